@@ -1,0 +1,47 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import './src/site.ts';
+import { theme } from './src/theme.ts';
+
+// Importing the start address checks it: a bad EXPO_PUBLIC_SITE_URL stops every build here.
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Zafirel',
+  slug: 'zafirel',
+  version: '1.0.0',
+  orientation: 'default',
+  icon: './imgs/icon.png',
+  primaryColor: theme.primary,
+  backgroundColor: theme.background,
+  userInterfaceStyle: 'light',
+  ios: {
+    bundleIdentifier: 'br.com.zafirel.app',
+    supportsTablet: true,
+  },
+  android: {
+    package: 'br.com.zafirel.app',
+    adaptiveIcon: {
+      foregroundImage: './imgs/adaptive-icon.png',
+      backgroundColor: theme.primary,
+    },
+    // With predictive back on, Android 13 to 15 send no back press to the app.
+    predictiveBackGestureEnabled: false,
+  },
+  web: {
+    favicon: './imgs/favicon.png',
+    backgroundColor: theme.background,
+  },
+  plugins: [
+    ['expo-status-bar', { hidden: true }],
+    ['expo-navigation-bar', { hidden: true }],
+    [
+      'expo-splash-screen',
+      {
+        image: './imgs/logo.png',
+        imageWidth: 150,
+        resizeMode: 'contain',
+        backgroundColor: theme.background,
+      },
+    ],
+  ],
+});

@@ -1,0 +1,123 @@
+import { useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { exitApp, useBackRequest } from './back';
+import { siteUrl } from './site';
+import { theme } from './theme';
+import { SiteView } from './webview';
+import type { SiteViewHandle } from './webview.types';
+
+export const exitQuestion = 'Você tem certeza que quer sair do Zafirel?';
+
+export function HomePage() {
+  const siteView = useRef<SiteViewHandle>(null);
+  // Unknown until the web view first reports its history.
+  const canGoBack = useRef<boolean | undefined>(undefined);
+  const onCanGoBack = useCallback((value: boolean) => {
+    canGoBack.current = value;
+  }, []);
+
+  // Back requests can arrive several in one turn, before a render: decide from the ref.
+  const [asking, setAsking] = useState(false);
+  const askingNow = useRef(false);
+  const ask = useCallback((open: boolean) => {
+    askingNow.current = open;
+    setAsking(open);
+  }, []);
+  const closeDialog = useCallback(() => ask(false), [ask]);
+
+  const goBack = useCallback(() => {
+    if (askingNow.current) {
+      ask(false);
+    } else if (canGoBack.current === true) {
+      siteView.current?.goBack();
+    } else if (canGoBack.current === false) {
+      ask(true);
+    }
+  }, [ask]);
+  useBackRequest(goBack);
+
+  return (
+    <View style={styles.fill}>
+      <View style={styles.fill} aria-hidden={asking}>
+        <SiteView ref={siteView} url={siteUrl} onCanGoBack={onCanGoBack} />
+      </View>
+      {asking && <ExitDialog onNo={closeDialog} onYes={exitApp} />}
+    </View>
+  );
+}
+
+// Drawn in the app's own window, not as a native dialog, so the hidden system bars stay hidden.
+function ExitDialog({ onNo, onYes }: { onNo: () => void; onYes: () => void }) {
+  return (
+    <View style={styles.barrier} testID="exit-dialog-barrier">
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onNo}
+        accessible={false}
+        importantForAccessibility="no"
+        testID="exit-dialog-dim"
+      />
+      <View style={styles.dialog} role="alertdialog" aria-modal aria-label={exitQuestion}>
+        <Text style={styles.title} role="heading">
+          {exitQuestion}
+        </Text>
+        <View style={styles.actions}>
+          <DialogButton label="Não" onPress={onNo} />
+          <DialogButton label="Sim" onPress={onYes} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function DialogButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      role="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+    >
+      <Text style={styles.buttonLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: theme.background },
+  barrier: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.scrim,
+  },
+  dialog: {
+    minWidth: 280,
+    maxWidth: 560,
+    marginHorizontal: 40,
+    paddingTop: 24,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+    borderRadius: 4,
+    backgroundColor: theme.surface,
+    elevation: 24,
+    boxShadow: '0 11px 15px rgba(0, 0, 0, 0.2)',
+  },
+  title: { fontSize: 20, fontWeight: '500', lineHeight: 28, color: theme.onSurface },
+  // Fixed left-to-right so "Não" stays left of "Sim" on right-to-left devices too.
+  actions: {
+    direction: 'ltr',
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    marginTop: 20,
+    marginRight: -16,
+  },
+  button: { minWidth: 64, paddingHorizontal: 8, paddingVertical: 8, marginLeft: 8, borderRadius: 4 },
+  buttonPressed: { backgroundColor: 'rgba(33, 150, 243, 0.12)' },
+  buttonLabel: {
+    color: theme.primary,
+    fontSize: 14,
+    fontWeight: '500',
+    letterSpacing: 1.25,
+  },
+});

@@ -1,0 +1,8 @@
+// The app's colours: a light Material theme built around the blue primary.
+export const theme = {
+  primary: '#2196F3',
+  background: '#FFFFFF',
+  surface: '#FFFFFF',
+  onSurface: 'rgba(0, 0, 0, 0.87)',
+  scrim: 'rgba(0, 0, 0, 0.54)',
+} as const;

@@ -1,0 +1,98 @@
+import { useImperativeHandle, useMemo, useRef } from 'react';
+import { Linking, Platform, StyleSheet } from 'react-native';
+import { WebView } from 'react-native-webview';
+import type {
+  ShouldStartLoadRequest,
+  WebViewNavigationEvent,
+  WebViewOpenWindowEvent,
+} from 'react-native-webview/lib/WebViewTypes';
+
+import type { SiteViewProps } from './webview.types';
+
+// Links the web view cannot show but the phone's own apps can (dialer, mail, messages, maps, chat).
+const handedToPlatform = new Set(['tel:', 'mailto:', 'sms:', 'geo:', 'whatsapp:']);
+// about:blank and about:srcdoc are how pages build their own frames.
+const blankPages = new Set(['about:blank', 'about:srcdoc']);
+
+type LinkAction = 'load' | 'open-outside' | 'drop';
+
+function linkAction(url: URL | undefined, isTopFrame: boolean): LinkAction {
+  if (!url) return 'drop';
+  if (url.protocol === 'https:' || url.protocol === 'http:') return 'load';
+  if (handedToPlatform.has(url.protocol)) return 'open-outside';
+  if (blankPages.has(url.href)) return 'load';
+  // iOS asks about sub-frames too; a page's own data: or blob: frame is its content, not a link.
+  if (!isTopFrame && (url.protocol === 'data:' || url.protocol === 'blob:')) return 'load';
+  return 'drop';
+}
+
+function parse(url: string): URL | undefined {
+  try {
+    return new URL(url);
+  } catch {
+    return undefined;
+  }
+}
+
+// Decides every navigation here instead of in the library's origin whitelist, whose fallback
+// hands any other scheme (intent:, market:, this app's own links) to the platform.
+const everyOrigin = ['*'];
+
+function decide(rawUrl: string, isTopFrame: boolean): URL | undefined {
+  const url = parse(rawUrl);
+  const action = linkAction(url, isTopFrame);
+  if (action === 'open-outside' && url) {
+    Linking.openURL(url.href).catch(() => {
+      // No app on the phone takes this link: the page simply stays where it was.
+    });
+  }
+  return action === 'load' ? url : undefined;
+}
+
+export function SiteView({ url, onCanGoBack, ref }: SiteViewProps) {
+  // The typings default the extra-props parameter to undefined, which would make every prop never.
+  const webView = useRef<WebView<object>>(null);
+  useImperativeHandle(ref, () => ({ goBack: () => webView.current?.goBack() }), []);
+  // A stable source: the web view loads the start address once, however often this renders.
+  const source = useMemo(() => ({ uri: url }), [url]);
+
+  const shouldStartLoad = (request: ShouldStartLoadRequest) =>
+    decide(request.url, request.isTopFrame ?? true) !== undefined;
+
+  // Links with target="_blank" and window.open: load them here rather than in a new window,
+  // which on Android would otherwise be the system browser.
+  const openInPlace = ({ nativeEvent }: WebViewOpenWindowEvent) => {
+    const target = decide(nativeEvent.targetUrl, true);
+    if (target) {
+      webView.current?.injectJavaScript(`location.assign(${JSON.stringify(target.href)});true;`);
+    }
+  };
+
+  const reportHistory = ({ nativeEvent }: WebViewNavigationEvent) =>
+    onCanGoBack(nativeEvent.canGoBack);
+
+  return (
+    <WebView<object>
+      ref={webView}
+      source={source}
+      style={styles.fill}
+      javaScriptEnabled
+      mediaPlaybackRequiresUserAction
+      allowsInlineMediaPlayback={false}
+      webviewDebuggingEnabled={false}
+      allowsBackForwardNavigationGestures={false}
+      originWhitelist={everyOrigin}
+      onShouldStartLoadWithRequest={shouldStartLoad}
+      onOpenWindow={openInPlace}
+      // Android reports every history change (pushState included) as a load start with a fresh
+      // canGoBack; iOS sends its load start before the navigation commits, one step stale, and
+      // reports history changes as load finishes instead.
+      onLoadStart={Platform.OS === 'android' ? reportHistory : undefined}
+      onLoad={reportHistory}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,13 @@
+import type { Ref } from 'react';
+
+// What the web page screen needs of the site's web view, on every platform.
+export interface SiteViewHandle {
+  goBack(): void;
+}
+
+export interface SiteViewProps {
+  url: string;
+  // Called whenever the web view learns whether its history has an entry before the current one.
+  onCanGoBack(canGoBack: boolean): void;
+  ref?: Ref<SiteViewHandle>;
+}
