@@ -1,6 +1,13 @@
-// Unit tests run under the Android preset, where BackHandler is the real one; end-to-end tests
-// of the web build live in e2e/ and run in a browser instead.
+// Unit tests run under the Android preset, where BackHandler is the real one; the web view's own
+// tests also run under iOS, whose events differ. The web build is tested in a browser (e2e/).
+const shared = {
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/release/', '/dist/'],
+};
+
 module.exports = {
-  preset: 'jest-expo/android',
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  projects: [
+    { ...shared, preset: 'jest-expo/android', displayName: 'android' },
+    { ...shared, preset: 'jest-expo/ios', displayName: 'ios', testMatch: ['**/webview.test.tsx'] },
+  ],
 };

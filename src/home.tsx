@@ -58,7 +58,14 @@ function ExitDialog({ onNo, onYes }: { onNo: () => void; onYes: () => void }) {
         importantForAccessibility="no"
         testID="exit-dialog-dim"
       />
-      <View style={styles.dialog} role="alertdialog" aria-modal aria-label={exitQuestion}>
+      <View
+        style={styles.dialog}
+        testID="exit-dialog"
+        role="alertdialog"
+        aria-modal
+        aria-label={exitQuestion}
+        onAccessibilityEscape={onNo}
+      >
         <Text style={styles.title} role="heading">
           {exitQuestion}
         </Text>

@@ -76,6 +76,7 @@ export function SiteView({ url, onCanGoBack, ref }: SiteViewProps) {
       ref={webView}
       source={source}
       style={styles.fill}
+      testID="site-view"
       javaScriptEnabled
       mediaPlaybackRequiresUserAction
       allowsInlineMediaPlayback={false}

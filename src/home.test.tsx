@@ -1,0 +1,131 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { BackHandler, DeviceEventEmitter, I18nManager, StyleSheet } from 'react-native';
+
+import { NativeWebView } from '../test/native-webview';
+import { exitQuestion } from './home';
+import { MyApp } from './main';
+
+// The request to close the app: BackHandler sends it for an unhandled back press too.
+const platformClose = jest.spyOn(BackHandler, 'exitApp');
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  platformClose.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+const start = 'https://www.zafirel.com.br/';
+const page2 = 'https://www.zafirel.com.br/produtos';
+const page3 = 'https://outro.example/artigo';
+
+async function openApp() {
+  await render(<MyApp />);
+  await act(async () => {
+    jest.advanceTimersByTime(4000);
+  });
+  return NativeWebView.current();
+}
+
+// The platform's back request: Android's ReactActivity emits this device event.
+async function back(times = 1) {
+  await act(async () => {
+    for (let i = 0; i < times; i++) DeviceEventEmitter.emit('hardwareBackPress');
+  });
+}
+
+const dialogOpen = () => screen.queryByText(exitQuestion) !== null;
+
+type Step = (web: NativeWebView) => Promise<unknown>;
+const backStep: Step = () => back();
+const tap = (label: string): Step => () => fireEvent.press(screen.getByText(label));
+
+test.each<{
+  name: string;
+  history: string[];
+  pushState?: string;
+  steps: Step[];
+  url: string;
+  dialog: boolean;
+  closed: boolean;
+}>([
+  { name: 'with history steps back one entry', history: [start, page2, page3], steps: [backStep], url: page2, dialog: false, closed: false },
+  { name: 'twice steps back twice', history: [start, page2, page3], steps: [backStep, backStep], url: start, dialog: false, closed: false },
+  { name: 'at the start asks and stays open', history: [start], steps: [backStep], url: start, dialog: true, closed: false },
+  { name: 'back again while asking closes the dialog', history: [start], steps: [backStep, backStep], url: start, dialog: false, closed: false },
+  { name: '"Não" closes the dialog only', history: [start, page2], steps: [backStep, backStep, tap('Não')], url: start, dialog: false, closed: false },
+  { name: 'after "Não" back asks again', history: [start], steps: [backStep, tap('Não'), backStep], url: start, dialog: true, closed: false },
+  { name: '"Sim" closes the app, dialog still up', history: [start], steps: [backStep, tap('Sim')], url: start, dialog: true, closed: true },
+  { name: 'a tap on the dimmed page closes the dialog', history: [start], steps: [backStep, async () => fireEvent.press(screen.getByTestId('exit-dialog-dim', { includeHiddenElements: true }))], url: start, dialog: false, closed: false },
+  { name: 'a burst of ten never stacks dialogs', history: [start], steps: [() => back(10)], url: start, dialog: false, closed: false },
+  { name: 'a pushState entry is stepped back first', history: [start], pushState: `${start}#ofertas`, steps: [backStep], url: start, dialog: false, closed: false },
+  { name: 'after a pushState entry the next back asks', history: [start], pushState: `${start}#ofertas`, steps: [backStep, backStep], url: start, dialog: true, closed: false },
+])('back: $name', async ({ history, pushState, steps, url, dialog, closed }) => {
+  const web = await openApp();
+  await web.loadStartPage();
+  for (const page of history.slice(1)) await web.tapLink(page);
+  if (pushState) await web.pushState(pushState);
+
+  for (const step of steps) await step(web);
+
+  expect(web.url).toBe(url);
+  expect(dialogOpen()).toBe(dialog);
+  expect(platformClose).toHaveBeenCalledTimes(closed ? 1 : 0);
+  expect(screen.queryAllByText(exitQuestion).length).toBeLessThanOrEqual(1);
+});
+
+test('"Não" leaves the page and its history exactly as they were', async () => {
+  const web = await openApp();
+  await web.loadStartPage();
+  await web.tapLink(page2);
+  await back();
+  await back();
+  expect(dialogOpen()).toBe(true);
+  await fireEvent.press(screen.getByText('Não'));
+  expect({ history: web.history, index: web.index }).toEqual({ history: [start, page2], index: 0 });
+});
+
+test('back before the web view has reported anything does nothing, later back works', async () => {
+  const web = await openApp();
+  await back(3);
+  expect(dialogOpen()).toBe(false);
+  expect(platformClose).not.toHaveBeenCalled();
+
+  await web.loadStartPage();
+  await back();
+  expect(dialogOpen()).toBe(true);
+});
+
+test('back during the splash closes the app', async () => {
+  await render(<MyApp />);
+  await back();
+  expect(platformClose).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('splash')).toBeOnTheScreen();
+});
+
+test('the dialog: title only, "Não" then "Sim" in the primary colour, modal, even right-to-left', async () => {
+  const rtl = jest.replaceProperty(I18nManager, 'isRTL', true);
+  const web = await openApp();
+  await web.loadStartPage();
+  await back();
+
+  const dialog = screen.getByTestId('exit-dialog');
+  expect(dialog.props).toMatchObject({ role: 'alertdialog', 'aria-modal': true });
+  // Nothing but the title and the two labels.
+  expect(
+    screen.getAllByText(/./).map((t) => t.props.children),
+  ).toEqual([exitQuestion, 'Não', 'Sim']);
+  const buttons = screen.getAllByRole('button');
+  expect(buttons.map((b) => within(b).getByText(/./).props.children)).toEqual(['Não', 'Sim']);
+  expect(buttons[0].parent).toBe(buttons[1].parent);
+  // A fixed left-to-right row: "Não" is drawn left of "Sim" whatever the device's direction.
+  expect(StyleSheet.flatten(buttons[0].parent!.props.style)).toMatchObject({
+    flexDirection: 'row',
+    direction: 'ltr',
+  });
+  for (const label of ['Não', 'Sim']) {
+    expect(StyleSheet.flatten(screen.getByText(label).props.style).color).toBe('#2196F3');
+  }
+  // Assistive technologies see only the dialog.
+  expect(screen.getByTestId('site-view', { includeHiddenElements: true })).not.toBeVisible();
+  rtl.restore();
+});

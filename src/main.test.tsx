@@ -1,0 +1,111 @@
+import path from 'node:path';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Appearance, StyleSheet } from 'react-native';
+import NativeStatusBarManagerAndroid from 'react-native/Libraries/Components/StatusBar/NativeStatusBarManagerAndroid';
+
+import { NativeWebView, siteViewTestId } from '../test/native-webview';
+import { exitQuestion } from './home';
+import { MyApp, MyHomePage } from './main';
+
+// The native module instance expo-navigation-bar itself holds (the package exports no subpaths).
+function navigationBarNativeModule(): { setHidden(hidden: boolean): Promise<void> } {
+  const buildDir = path.dirname(require.resolve('expo-navigation-bar'));
+  return require(path.join(buildDir, 'ExpoNavigationBar')).default;
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const webView = () => screen.queryByTestId(siteViewTestId);
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+describe('splash', () => {
+  test('shows the logo centred on white until 4 s, then only the site', async () => {
+    await render(<MyApp />);
+    const splash = screen.getByTestId('splash');
+    expect(StyleSheet.flatten(splash.props.style)).toMatchObject({
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: '#FFFFFF',
+    });
+    const logo = screen.getByLabelText('Zafirel');
+    expect(StyleSheet.flatten(logo.props.style)).toMatchObject({ width: 150, height: 150 });
+    expect(logo.props.resizeMode).toBe('contain');
+
+    await advance(3999);
+    expect(screen.getByTestId('splash')).toBeOnTheScreen();
+    expect(webView()).toBeNull();
+
+    await advance(1);
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(webView()).not.toBeNull();
+    expect(NativeWebView.current().host.props.newSource).toEqual({
+      uri: 'https://www.zafirel.com.br/',
+    });
+
+    // Nothing brings the splash back later.
+    await advance(60_000);
+    expect(screen.queryByTestId('splash')).toBeNull();
+  });
+
+  test('hands over on time when the logo cannot be drawn', async () => {
+    await render(<MyApp />);
+    await fireEvent(screen.getByLabelText('Zafirel'), 'error', {
+      nativeEvent: { error: 'decode failed' },
+    });
+    await advance(4000);
+    expect(webView()).not.toBeNull();
+  });
+
+  test('an unmounted splash hands over nothing', async () => {
+    const onHandOver = jest.fn();
+    const { unmount } = await render(<MyHomePage onHandOver={onHandOver} />);
+    await advance(1000);
+    await act(async () => unmount());
+    await advance(10_000);
+    expect(onHandOver).not.toHaveBeenCalled();
+  });
+});
+
+// Both bar modules send only changes, so watch every call this file's tests cause.
+const navigationHidden = jest.spyOn(navigationBarNativeModule(), 'setHidden');
+const statusHidden = jest.spyOn(NativeStatusBarManagerAndroid, 'setHidden');
+
+test('the bars are hidden at start and never shown again', async () => {
+  await render(<MyApp />);
+  await advance(4000);
+  await NativeWebView.current().loadStartPage();
+  await act(async () => {
+    require('react-native').DeviceEventEmitter.emit('hardwareBackPress');
+  });
+  expect(screen.getByText(exitQuestion)).toBeOnTheScreen();
+  await advance(1000);
+
+  expect(navigationHidden.mock.calls).toEqual([[true]]);
+  expect(statusHidden.mock.calls).toEqual([[true]]);
+});
+
+test('dark mode changes nothing: splash and dialog stay light', async () => {
+  jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('dark');
+  jest.mocked(require('react-native').useColorScheme).mockReturnValue('dark');
+
+  await render(<MyApp />);
+  expect(StyleSheet.flatten(screen.getByTestId('splash').props.style).backgroundColor).toBe(
+    '#FFFFFF',
+  );
+  await advance(4000);
+  await NativeWebView.current().loadStartPage();
+  await act(async () => {
+    require('react-native').DeviceEventEmitter.emit('hardwareBackPress');
+  });
+  const title = screen.getByText(exitQuestion);
+  expect(StyleSheet.flatten(title.props.style).color).toBe('rgba(0, 0, 0, 0.87)');
+  expect(StyleSheet.flatten(screen.getByText('Sim').props.style).color).toBe('#2196F3');
+});

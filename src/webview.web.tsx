@@ -1,0 +1,43 @@
+import { useImperativeHandle, useRef, type CSSProperties } from 'react';
+
+import type { SiteViewProps } from './webview.types';
+
+// A page of the app's own origin whose base target is _top or _parent would send its links to the
+// app's window and so leave the app. A cross-origin page cannot be read; its _blank links open a
+// tab of their own, which leaves the app as it was.
+function keepLinksInFrame(frame: HTMLIFrameElement): void {
+  try {
+    const page = frame.contentDocument;
+    if (!page?.head) return;
+    const base = page.createElement('base');
+    base.target = '_self';
+    // The first base element with a target wins; one without an href leaves links' addresses be.
+    page.head.prepend(base);
+  } catch {
+    // A page that turned cross-origin between the load and this read: nothing to do.
+  }
+}
+
+export function SiteView({ url, onCanGoBack, ref }: SiteViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  // The frame shares the tab's history, whose Back steps it; the app's only part is asking it to.
+  useImperativeHandle(ref, () => ({ goBack: () => window.history.back() }), []);
+
+  const onLoad = () => {
+    // A cross-origin frame's history cannot be read: the browser's Back steps it, and the app only
+    // hears a back request once the frame is at its start (see back.web.ts).
+    onCanGoBack(false);
+    if (frame.current) keepLinksInFrame(frame.current);
+  };
+
+  return <iframe ref={frame} src={url} title="Zafirel" style={fill} onLoad={onLoad} />;
+}
+
+const fill: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  border: 0,
+  display: 'block',
+};
