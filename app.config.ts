@@ -1,14 +1,14 @@
-import type { withBuildProperties } from "expo-build-properties";
-import type { ConfigContext, ExpoConfig } from "expo/config";
+import type { withBuildProperties } from 'expo-build-properties';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import "./src/site.ts";
-import { theme } from "./src/theme.ts";
+import './src/site.ts';
+import { theme } from './src/theme.ts';
 
 type BuildProperties = Parameters<typeof withBuildProperties>[1];
 
 // The link schemes the web view hands to the phone's own apps (src/webview.native.tsx). Android 11+
 // hides other apps from this one, and iOS answers canOpenURL with false, unless they are declared.
-const platformSchemes = ["tel", "mailto", "sms", "geo", "whatsapp"];
+const platformSchemes = ['tel', 'mailto', 'sms', 'geo', 'whatsapp'];
 
 const buildProperties: BuildProperties = {
   android: {
@@ -20,7 +20,7 @@ const buildProperties: BuildProperties = {
     manifestQueries: {
       // React Native's Linking opens and checks every URL with an ACTION_VIEW intent.
       intent: platformSchemes.map((scheme) => ({
-        action: "VIEW",
+        action: 'VIEW',
         data: { scheme },
       })),
     },
@@ -30,44 +30,44 @@ const buildProperties: BuildProperties = {
 // Importing the start address checks it: a bad EXPO_PUBLIC_SITE_URL stops every build here.
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
-  name: "Zafirel",
-  slug: "zafirel",
-  version: "1.0.0",
-  orientation: "default",
-  icon: "./imgs/icon.png",
+  name: 'Zafirel',
+  slug: 'zafirel',
+  version: '1.0.0',
+  orientation: 'default',
+  icon: './imgs/icon.png',
   primaryColor: theme.primary,
   backgroundColor: theme.background,
-  userInterfaceStyle: "light",
+  userInterfaceStyle: 'light',
   ios: {
-    bundleIdentifier: "br.com.zafirel.app",
+    bundleIdentifier: 'br.com.zafirel.app',
     supportsTablet: true,
     infoPlist: {
       LSApplicationQueriesSchemes: platformSchemes,
     },
   },
   android: {
-    package: "br.com.zafirel.app",
+    package: 'br.com.zafirel.app',
     adaptiveIcon: {
-      foregroundImage: "./imgs/adaptive-icon.png",
+      foregroundImage: './imgs/adaptive-icon.png',
       backgroundColor: theme.primary,
     },
     // With predictive back on, Android 13 to 15 send no back press to the app.
     predictiveBackGestureEnabled: false,
   },
   web: {
-    favicon: "./imgs/favicon.png",
+    favicon: './imgs/favicon.png',
     backgroundColor: theme.background,
   },
   plugins: [
-    ["expo-build-properties", buildProperties],
-    ["expo-status-bar", { hidden: true }],
-    ["expo-navigation-bar", { hidden: true }],
+    ['expo-build-properties', buildProperties],
+    ['expo-status-bar', { hidden: true }],
+    ['expo-navigation-bar', { hidden: true }],
     [
-      "expo-splash-screen",
+      'expo-splash-screen',
       {
-        image: "./imgs/logo.png",
+        image: './imgs/logo.png',
         imageWidth: 150,
-        resizeMode: "contain",
+        resizeMode: 'contain',
         backgroundColor: theme.background,
       },
     ],

@@ -2,12 +2,18 @@
 // tests also run under iOS, whose events differ. The web build is tested in a browser (e2e/).
 const shared = {
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  clearMocks: true,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/release/', '/dist/'],
 };
 
 module.exports = {
   projects: [
     { ...shared, preset: 'jest-expo/android', displayName: 'android' },
-    { ...shared, preset: 'jest-expo/ios', displayName: 'ios', testMatch: ['**/webview.test.tsx'] },
+    {
+      ...shared,
+      preset: 'jest-expo/ios',
+      displayName: 'ios',
+      testMatch: ['**/webview.test.tsx'],
+    },
   ],
 };

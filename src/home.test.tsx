@@ -37,7 +37,10 @@ const dialogOpen = () => screen.queryByText(exitQuestion) !== null;
 
 type Step = (web: NativeWebView) => Promise<unknown>;
 const backStep: Step = () => back();
-const tap = (label: string): Step => () => fireEvent.press(screen.getByText(label));
+const tap =
+  (label: string): Step =>
+  () =>
+    fireEvent.press(screen.getByText(label));
 
 test.each<{
   name: string;
@@ -48,17 +51,104 @@ test.each<{
   dialog: boolean;
   closed: boolean;
 }>([
-  { name: 'with history steps back one entry', history: [start, page2, page3], steps: [backStep], url: page2, dialog: false, closed: false },
-  { name: 'twice steps back twice', history: [start, page2, page3], steps: [backStep, backStep], url: start, dialog: false, closed: false },
-  { name: 'at the start asks and stays open', history: [start], steps: [backStep], url: start, dialog: true, closed: false },
-  { name: 'back again while asking closes the dialog', history: [start], steps: [backStep, backStep], url: start, dialog: false, closed: false },
-  { name: '"Não" closes the dialog only', history: [start, page2], steps: [backStep, backStep, tap('Não')], url: start, dialog: false, closed: false },
-  { name: 'after "Não" back asks again', history: [start], steps: [backStep, tap('Não'), backStep], url: start, dialog: true, closed: false },
-  { name: '"Sim" closes the app, dialog still up', history: [start], steps: [backStep, tap('Sim')], url: start, dialog: true, closed: true },
-  { name: 'a tap on the dimmed page closes the dialog', history: [start], steps: [backStep, async () => fireEvent.press(screen.getByTestId('exit-dialog-dim', { includeHiddenElements: true }))], url: start, dialog: false, closed: false },
-  { name: 'a burst of ten never stacks dialogs', history: [start], steps: [() => back(10)], url: start, dialog: false, closed: false },
-  { name: 'a pushState entry is stepped back first', history: [start], pushState: `${start}#ofertas`, steps: [backStep], url: start, dialog: false, closed: false },
-  { name: 'after a pushState entry the next back asks', history: [start], pushState: `${start}#ofertas`, steps: [backStep, backStep], url: start, dialog: true, closed: false },
+  {
+    name: 'with history steps back one entry',
+    history: [start, page2, page3],
+    steps: [backStep],
+    url: page2,
+    dialog: false,
+    closed: false,
+  },
+  {
+    name: 'twice steps back twice',
+    history: [start, page2, page3],
+    steps: [backStep, backStep],
+    url: start,
+    dialog: false,
+    closed: false,
+  },
+  {
+    name: 'at the start asks and stays open',
+    history: [start],
+    steps: [backStep],
+    url: start,
+    dialog: true,
+    closed: false,
+  },
+  {
+    name: 'back again while asking closes the dialog',
+    history: [start],
+    steps: [backStep, backStep],
+    url: start,
+    dialog: false,
+    closed: false,
+  },
+  {
+    name: '"Não" closes the dialog only',
+    history: [start, page2],
+    steps: [backStep, backStep, tap('Não')],
+    url: start,
+    dialog: false,
+    closed: false,
+  },
+  {
+    name: 'after "Não" back asks again',
+    history: [start],
+    steps: [backStep, tap('Não'), backStep],
+    url: start,
+    dialog: true,
+    closed: false,
+  },
+  {
+    name: '"Sim" closes the app, dialog still up',
+    history: [start],
+    steps: [backStep, tap('Sim')],
+    url: start,
+    dialog: true,
+    closed: true,
+  },
+  {
+    name: 'a tap on the dimmed page closes the dialog',
+    history: [start],
+    steps: [
+      backStep,
+      async () =>
+        fireEvent.press(
+          screen.getByTestId('exit-dialog-dim', {
+            includeHiddenElements: true,
+          }),
+        ),
+    ],
+    url: start,
+    dialog: false,
+    closed: false,
+  },
+  {
+    name: 'a burst of ten never stacks dialogs',
+    history: [start],
+    steps: [() => back(10)],
+    url: start,
+    dialog: false,
+    closed: false,
+  },
+  {
+    name: 'a pushState entry is stepped back first',
+    history: [start],
+    pushState: `${start}#ofertas`,
+    steps: [backStep],
+    url: start,
+    dialog: false,
+    closed: false,
+  },
+  {
+    name: 'after a pushState entry the next back asks',
+    history: [start],
+    pushState: `${start}#ofertas`,
+    steps: [backStep, backStep],
+    url: start,
+    dialog: true,
+    closed: false,
+  },
 ])('back: $name', async ({ history, pushState, steps, url, dialog, closed }) => {
   const web = await openApp();
   await web.loadStartPage();
@@ -81,7 +171,10 @@ test('"Não" leaves the page and its history exactly as they were', async () => 
   await back();
   expect(dialogOpen()).toBe(true);
   await fireEvent.press(screen.getByText('Não'));
-  expect({ history: web.history, index: web.index }).toEqual({ history: [start, page2], index: 0 });
+  expect({ history: web.history, index: web.index }).toEqual({
+    history: [start, page2],
+    index: 0,
+  });
 });
 
 test('back before the web view has reported anything does nothing, later back works', async () => {
@@ -109,11 +202,16 @@ test('the dialog: title only, "Não" then "Sim" in the primary colour, modal, ev
   await back();
 
   const dialog = screen.getByTestId('exit-dialog');
-  expect(dialog.props).toMatchObject({ role: 'alertdialog', 'aria-modal': true });
+  expect(dialog.props).toMatchObject({
+    role: 'alertdialog',
+    'aria-modal': true,
+  });
   // Nothing but the title and the two labels.
-  expect(
-    screen.getAllByText(/./).map((t) => t.props.children),
-  ).toEqual([exitQuestion, 'Não', 'Sim']);
+  expect(screen.getAllByText(/./).map((t) => t.props.children)).toEqual([
+    exitQuestion,
+    'Não',
+    'Sim',
+  ]);
   const buttons = screen.getAllByRole('button');
   expect(buttons.map((b) => within(b).getByText(/./).props.children)).toEqual(['Não', 'Sim']);
   expect(buttons[0].parent).toBe(buttons[1].parent);

@@ -110,7 +110,12 @@ const styles = StyleSheet.create({
     elevation: 24,
     boxShadow: '0 11px 15px rgba(0, 0, 0, 0.2)',
   },
-  title: { fontSize: 20, fontWeight: '500', lineHeight: 28, color: theme.onSurface },
+  title: {
+    fontSize: 20,
+    fontWeight: '500',
+    lineHeight: 28,
+    color: theme.onSurface,
+  },
   // Fixed left-to-right so "Não" stays left of "Sim" on right-to-left devices too.
   actions: {
     direction: 'ltr',
@@ -119,7 +124,13 @@ const styles = StyleSheet.create({
     marginTop: 20,
     marginRight: -16,
   },
-  button: { minWidth: 64, paddingHorizontal: 8, paddingVertical: 8, marginLeft: 8, borderRadius: 4 },
+  button: {
+    minWidth: 64,
+    paddingHorizontal: 8,
+    paddingVertical: 8,
+    marginLeft: 8,
+    borderRadius: 4,
+  },
   buttonPressed: { backgroundColor: 'rgba(33, 150, 243, 0.12)' },
   buttonLabel: {
     color: theme.primary,

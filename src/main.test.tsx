@@ -1,17 +1,24 @@
 import path from 'node:path';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Appearance, StyleSheet } from 'react-native';
-import NativeStatusBarManagerAndroid from 'react-native/Libraries/Components/StatusBar/NativeStatusBarManagerAndroid';
+import {
+  Appearance,
+  DeviceEventEmitter,
+  NativeModules,
+  StyleSheet,
+  useColorScheme,
+} from 'react-native';
 
 import { NativeWebView, siteViewTestId } from '../test/native-webview';
 import { exitQuestion } from './home';
 import { MyApp, MyHomePage } from './main';
 
 // The native module instance expo-navigation-bar itself holds (the package exports no subpaths).
-function navigationBarNativeModule(): { setHidden(hidden: boolean): Promise<void> } {
+function navigationBarNativeModule(): {
+  setHidden(hidden: boolean): Promise<void>;
+} {
   const buildDir = path.dirname(require.resolve('expo-navigation-bar'));
-  return require(path.join(buildDir, 'ExpoNavigationBar')).default;
+  return jest.requireActual(path.join(buildDir, 'ExpoNavigationBar')).default;
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -25,6 +32,24 @@ async function advance(ms: number) {
   });
 }
 
+// First in this file: both bar modules send only changes, so later renders send nothing.
+test('the bars are hidden at start and never shown again', async () => {
+  const navigationHidden = jest.spyOn(navigationBarNativeModule(), 'setHidden');
+  const statusHidden = jest.spyOn(NativeModules.StatusBarManager, 'setHidden');
+
+  await render(<MyApp />);
+  await advance(4000);
+  await NativeWebView.current().loadStartPage();
+  await act(async () => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
+  expect(screen.getByText(exitQuestion)).toBeOnTheScreen();
+  await advance(1000);
+
+  expect(navigationHidden.mock.calls).toEqual([[true]]);
+  expect(statusHidden.mock.calls).toEqual([[true]]);
+});
+
 describe('splash', () => {
   test('shows the logo centred on white until 4 s, then only the site', async () => {
     await render(<MyApp />);
@@ -36,7 +61,10 @@ describe('splash', () => {
       backgroundColor: '#FFFFFF',
     });
     const logo = screen.getByLabelText('Zafirel');
-    expect(StyleSheet.flatten(logo.props.style)).toMatchObject({ width: 150, height: 150 });
+    expect(StyleSheet.flatten(logo.props.style)).toMatchObject({
+      width: 150,
+      height: 150,
+    });
     expect(logo.props.resizeMode).toBe('contain');
 
     await advance(3999);
@@ -74,27 +102,9 @@ describe('splash', () => {
   });
 });
 
-// Both bar modules send only changes, so watch every call this file's tests cause.
-const navigationHidden = jest.spyOn(navigationBarNativeModule(), 'setHidden');
-const statusHidden = jest.spyOn(NativeStatusBarManagerAndroid, 'setHidden');
-
-test('the bars are hidden at start and never shown again', async () => {
-  await render(<MyApp />);
-  await advance(4000);
-  await NativeWebView.current().loadStartPage();
-  await act(async () => {
-    require('react-native').DeviceEventEmitter.emit('hardwareBackPress');
-  });
-  expect(screen.getByText(exitQuestion)).toBeOnTheScreen();
-  await advance(1000);
-
-  expect(navigationHidden.mock.calls).toEqual([[true]]);
-  expect(statusHidden.mock.calls).toEqual([[true]]);
-});
-
 test('dark mode changes nothing: splash and dialog stay light', async () => {
   jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('dark');
-  jest.mocked(require('react-native').useColorScheme).mockReturnValue('dark');
+  jest.mocked(useColorScheme).mockReturnValue('dark');
 
   await render(<MyApp />);
   expect(StyleSheet.flatten(screen.getByTestId('splash').props.style).backgroundColor).toBe(
@@ -103,7 +113,7 @@ test('dark mode changes nothing: splash and dialog stay light', async () => {
   await advance(4000);
   await NativeWebView.current().loadStartPage();
   await act(async () => {
-    require('react-native').DeviceEventEmitter.emit('hardwareBackPress');
+    DeviceEventEmitter.emit('hardwareBackPress');
   });
   const title = screen.getByText(exitQuestion);
   expect(StyleSheet.flatten(title.props.style).color).toBe('rgba(0, 0, 0, 0.87)');

@@ -18,7 +18,6 @@ interface Lock {
   resolve(allowed: boolean): void;
 }
 
-
 let nextLock = 1;
 const locks = new Map<number, Lock>();
 
@@ -119,7 +118,10 @@ export class NativeWebView {
   async tapNewWindowLink(url: string): Promise<void> {
     await act(async () => {
       if (this.host.props.hasOnOpenWindowEvent) {
-        this.emit('onOpenWindow', { ...(Platform.OS === 'ios' ? this.baseEvent() : {}), targetUrl: url });
+        this.emit('onOpenWindow', {
+          ...(Platform.OS === 'ios' ? this.baseEvent() : {}),
+          targetUrl: url,
+        });
       } else if (Platform.OS === 'android') {
         // A new WebView with no client of its own: Android hands the URL to the system browser.
         this.openedInSystemBrowser.push(url);
@@ -147,7 +149,10 @@ export class NativeWebView {
       this.emit('onLoadingStart', this.baseEvent());
       this.emit('onLoadingFinish', this.baseEvent());
     } else {
-      this.emit('onLoadingStart', { ...this.baseEvent(), url: this.history[this.index - 1] });
+      this.emit('onLoadingStart', {
+        ...this.baseEvent(),
+        url: this.history[this.index - 1],
+      });
       this.index -= 1;
       this.emit('onLoadingFinish', this.baseEvent());
     }
@@ -193,7 +198,8 @@ export class NativeWebView {
     let answer = true;
     locks.set(lockIdentifier, { resolve: (allowed) => (answer = allowed) });
     if (Platform.OS === 'android') {
-      const bridge = (global as unknown as { __fbBatchedBridge: CallableModules }).__fbBatchedBridge;
+      const bridge = (global as unknown as { __fbBatchedBridge: CallableModules })
+        .__fbBatchedBridge;
       bridge.getCallableModule('RNCWebViewMessagingModule').onShouldStartLoadWithRequest({
         nativeEvent: { ...this.baseEvent(url), lockIdentifier },
         messagingModuleName: this.host.props.messagingModuleName,
