@@ -1,0 +1,283 @@
+// What a store build carries: the native projects that `expo prebuild` generates from
+// app.config.ts and the config plugins, read back file by file. Prebuild runs once, in a copy of
+// the project, so the work tree never gets android/ or ios/ folders.
+import type { PlistObject, PlistValue } from '@expo/plist';
+import type PlistModule from '@expo/plist';
+import { AndroidConfig } from 'expo/config-plugins';
+import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
+// CommonJS with an __esModule default, which an ES import would wrap once more.
+const plist: typeof PlistModule = createRequire(import.meta.url)('@expo/plist').default;
+
+const root = path.resolve(import.meta.dirname, '..');
+const notCopied = new Set([
+  'node_modules',
+  '.git',
+  '.expo',
+  'android',
+  'ios',
+  'dist',
+  'web-build',
+  'test-output',
+]);
+const platformSchemes = ['tel', 'mailto', 'sms', 'geo', 'whatsapp'];
+
+let work = '';
+let publicConfig: Record<string, unknown> = {};
+
+function expo(args: string[]): string {
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_NO_NEW_ARCH_COMPAT_CHECK: '1',
+  };
+  // A store build starts on the real site, whatever a local test run points the app at.
+  delete env.EXPO_PUBLIC_SITE_URL;
+  return execFileSync(path.join(work, 'node_modules', '.bin', 'expo'), args, {
+    cwd: work,
+    env,
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+}
+
+before(() => {
+  work = mkdtempSync(path.join(tmpdir(), 'zafirel-prebuild-'));
+  cpSync(root, work, {
+    recursive: true,
+    filter: (source) => !notCopied.has(path.relative(root, source).split(path.sep)[0]),
+  });
+  symlinkSync(path.join(root, 'node_modules'), path.join(work, 'node_modules'), 'dir');
+  expo(['prebuild', '--no-install', '--clean']);
+  publicConfig = JSON.parse(expo(['config', '--type', 'public', '--json']));
+});
+
+after(() => {
+  if (work) rmSync(work, { recursive: true, force: true });
+});
+
+const read = (file: string) => readFileSync(path.join(work, file), 'utf8');
+
+describe('Android', () => {
+  const res = 'android/app/src/main/res';
+
+  async function values(folder: string, file: string) {
+    const xml = await AndroidConfig.Resources.readResourcesXMLAsync({
+      path: path.join(work, res, folder, file),
+    });
+    return xml.resources;
+  }
+  const itemsOf = (items: { _: string; $: { name: string } }[] | undefined) =>
+    Object.fromEntries((items ?? []).map((item) => [item.$.name, item._]));
+
+  async function style(name: string) {
+    const styles = (await values('values', 'styles.xml')).style ?? [];
+    const found = styles.find((s) => s.$.name === name);
+    assert.ok(found, `styles.xml has no ${name}`);
+    return { parent: found.$.parent, items: itemsOf(found.item) };
+  }
+
+  function pngWidth(file: string): number {
+    // The IHDR chunk comes first in every PNG; its width is the big-endian word at byte 16.
+    return readFileSync(path.join(work, file)).readUInt32BE(16);
+  }
+
+  test('name, package, colours and a light theme from the first frame', async () => {
+    const strings = itemsOf((await values('values', 'strings.xml')).string);
+    assert.equal(strings.app_name, 'Zafirel');
+    // expo-system-ui reads this when the activity is created and sets AppCompat's night mode to
+    // "no", which turns the DayNight app theme light whatever the phone's setting.
+    assert.equal(strings.expo_system_ui_user_interface_style, 'light');
+
+    const colors = itemsOf((await values('values', 'colors.xml')).color);
+    assert.equal(colors.colorPrimary, '#2196F3');
+    assert.equal(colors.activityBackground, '#FFFFFF');
+    // Nothing a dark phone would pick up instead: the system splash is drawn before any app code
+    // runs, from whatever values-night says.
+    const night = await values('values-night', 'colors.xml');
+    assert.deepEqual(itemsOf(night.color), {});
+    assert.deepEqual(
+      readdirSync(path.join(work, res)).filter((d) => d.includes('-night')),
+      ['values-night'],
+    );
+
+    const app = await style('AppTheme');
+    assert.equal(app.items.colorPrimary, '@color/colorPrimary');
+    assert.equal(app.items['android:windowBackground'], '@color/activityBackground');
+    // Read by expo-status-bar and expo-navigation-bar as the activity starts, before React draws.
+    assert.equal(app.items.expoStatusBarHidden, 'true');
+    assert.equal(app.items.expoNavigationBarHidden, 'true');
+
+    const gradle = read('android/app/build.gradle');
+    assert.match(gradle, /^\s*namespace 'br\.com\.zafirel\.app'$/m);
+    assert.match(gradle, /^\s*applicationId 'br\.com\.zafirel\.app'$/m);
+  });
+
+  test('the launch splash: the logo on white, then the app theme', async () => {
+    const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
+      path.join(work, 'android/app/src/main/AndroidManifest.xml'),
+    );
+    const activity = AndroidConfig.Manifest.getMainActivityOrThrow(manifest);
+    assert.equal(activity.$['android:theme'], '@style/Theme.App.SplashScreen');
+
+    const splash = await style('Theme.App.SplashScreen');
+    assert.equal(splash.parent, 'Theme.SplashScreen');
+    assert.equal(splash.items.windowSplashScreenBackground, '@color/splashscreen_background');
+    assert.equal(splash.items.windowSplashScreenAnimatedIcon, '@drawable/splashscreen_logo');
+    assert.equal(splash.items.postSplashScreenTheme, '@style/AppTheme');
+    const colors = itemsOf((await values('values', 'colors.xml')).color);
+    assert.equal(colors.splashscreen_background, '#FFFFFF');
+
+    // One drawable per density, each the 288 dp square that Android 12+ draws as the splash icon
+    // (the logo sits centred in it); a missing bucket falls back to a blurry upscale.
+    const densities = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
+    for (const [density, scale] of Object.entries(densities)) {
+      assert.equal(
+        pngWidth(`${res}/drawable-${density}/splashscreen_logo.png`),
+        288 * scale,
+        `drawable-${density}`,
+      );
+    }
+  });
+
+  test('release: no cleartext, R8 and resource shrinking, Hermes, back and link settings', async () => {
+    const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
+      path.join(work, 'android/app/src/main/AndroidManifest.xml'),
+    );
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
+    // Android 13 to 15 send no back press to the app while predictive back is on.
+    assert.equal(application.$['android:enableOnBackInvokedCallback'], 'false');
+    assert.equal(application.$['android:usesCleartextTraffic'], 'false');
+    // Only the debug source sets, never merged into a release build, may turn cleartext back on
+    // (the bundler is served over http).
+    const sourceSets = readdirSync(path.join(work, 'android/app/src')).filter((set) =>
+      existsSync(path.join(work, 'android/app/src', set, 'AndroidManifest.xml')),
+    );
+    for (const set of sourceSets.filter((s) => !s.startsWith('debug'))) {
+      assert.doesNotMatch(
+        read(`android/app/src/${set}/AndroidManifest.xml`),
+        /usesCleartextTraffic="true"/,
+        set,
+      );
+    }
+
+    // Every link scheme the web view hands over, declared for the ACTION_VIEW intent that
+    // Linking sends, so Android 11+ lets the app see the apps that take them.
+    const viewSchemes = manifest.manifest.queries
+      .flatMap((query) => query.intent ?? [])
+      .filter((intent) =>
+        intent.action?.some((a) => a.$['android:name'] === 'android.intent.action.VIEW'),
+      )
+      .flatMap((intent) => intent.data ?? [])
+      .map((data) => data.$['android:scheme']);
+    for (const scheme of platformSchemes) assert.ok(viewSchemes.includes(scheme), scheme);
+
+    const properties = Object.fromEntries(
+      AndroidConfig.Properties.parsePropertiesFile(read('android/gradle.properties')).flatMap(
+        (item) => (item.type === 'property' ? [[item.key, item.value]] : []),
+      ),
+    );
+    assert.equal(properties['android.enableMinifyInReleaseBuilds'], 'true');
+    assert.equal(properties['android.enableShrinkResourcesInReleaseBuilds'], 'true');
+    assert.equal(properties.hermesEnabled, 'true');
+    // The properties only count if the release build type still reads them under these names.
+    const gradle = read('android/app/build.gradle');
+    const release = gradle.slice(gradle.indexOf('release {'), gradle.indexOf('packagingOptions {'));
+    assert.match(
+      gradle,
+      /enableMinifyInReleaseBuilds = \(findProperty\('android\.enableMinifyInReleaseBuilds'\)/,
+    );
+    assert.match(release, /minifyEnabled enableMinifyInReleaseBuilds/);
+    assert.match(release, /findProperty\('android\.enableShrinkResourcesInReleaseBuilds'\)/);
+    assert.match(release, /shrinkResources enableShrinkResources\.toBoolean\(\)/);
+    assert.match(gradle, /if \(hermesEnabled\.toBoolean\(\)\)/);
+  });
+});
+
+describe('iOS', () => {
+  let info: PlistObject = {};
+  before(() => {
+    info = plist.parse(read('ios/Zafirel/Info.plist'));
+  });
+
+  const dict = (value: PlistValue | undefined): PlistObject =>
+    typeof value === 'object' &&
+    !Array.isArray(value) &&
+    !(value instanceof Date) &&
+    !Buffer.isBuffer(value)
+      ? (value as PlistObject)
+      : {};
+
+  test('name, bundle id, hidden status bar and a light interface', () => {
+    assert.equal(info.CFBundleDisplayName, 'Zafirel');
+    assert.equal(info.UIStatusBarHidden, true);
+    // RCTStatusBarManager hides the bar through the view controller (RCTStatusBarAppearance) when
+    // this key is YES or absent; set to NO it falls back to UIApplication's app-level setter, which
+    // apps built with the iOS 27 SDK get as a no-op, so StatusBar hidden would stop working.
+    assert.notEqual(info.UIViewControllerBasedStatusBarAppearance, false);
+    assert.equal(info.UIUserInterfaceStyle, 'Light');
+
+    const ids = [
+      ...read('ios/Zafirel.xcodeproj/project.pbxproj').matchAll(
+        /PRODUCT_BUNDLE_IDENTIFIER = "?([^";]+)"?;/g,
+      ),
+    ];
+    assert.ok(ids.length > 0);
+    assert.deepEqual(new Set(ids.map((m) => m[1])), new Set(['br.com.zafirel.app']));
+
+    // The launch screen: the logo centred on white.
+    const background = JSON.parse(
+      read('ios/Zafirel/Images.xcassets/SplashScreenBackground.colorset/Contents.json'),
+    );
+    assert.deepEqual(
+      Object.values(background.colors[0].color.components).map(Number),
+      [1, 1, 1, 1],
+    );
+    assert.equal(info.UILaunchStoryboardName, 'SplashScreen');
+    assert.match(read('ios/Zafirel/SplashScreen.storyboard'), /image="SplashScreenLogo"/);
+  });
+
+  test('transport security stays on, link schemes are declared, Hermes runs the bundle', () => {
+    const ats = dict(info.NSAppTransportSecurity);
+    assert.notEqual(ats.NSAllowsArbitraryLoads, true);
+    assert.notEqual(ats.NSAllowsArbitraryLoadsInWebContent, true);
+    assert.notEqual(ats.NSAllowsArbitraryLoadsForMedia, true);
+    for (const [domain, rules] of Object.entries(dict(ats.NSExceptionDomains))) {
+      assert.notEqual(dict(rules).NSExceptionAllowsInsecureHTTPLoads, true, domain);
+    }
+
+    // Without these, canOpenURL answers false for the links the web view hands to other apps.
+    const schemes = info.LSApplicationQueriesSchemes;
+    assert.ok(Array.isArray(schemes));
+    for (const scheme of platformSchemes) assert.ok(schemes.includes(scheme), scheme);
+
+    const podfileProperties = JSON.parse(read('ios/Podfile.properties.json'));
+    assert.equal(podfileProperties['expo.jsEngine'] ?? 'hermes', 'hermes');
+  });
+});
+
+test('the public app config', () => {
+  assert.partialDeepStrictEqual(publicConfig, {
+    name: 'Zafirel',
+    primaryColor: '#2196F3',
+    userInterfaceStyle: 'light',
+    ios: { bundleIdentifier: 'br.com.zafirel.app' },
+    android: { package: 'br.com.zafirel.app', predictiveBackGestureEnabled: false },
+  });
+});
