@@ -1,0 +1,346 @@
+// The exported web build in a real Chromium, over a small site served here on 127.0.0.1.
+import assert from 'node:assert/strict';
+import { execFile } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+import { promisify } from 'node:util';
+
+import type { BrowserContext, Frame, Page } from 'playwright-core';
+
+import { browserBack, findChromium, installHint, launch } from './browser.ts';
+import {
+  listen,
+  otherSitePages,
+  sameOriginPages,
+  serveApp,
+  servePages,
+  sitePages,
+  type Served,
+} from './serve.ts';
+
+const projectDir = join(import.meta.dirname, '..');
+const shots = join(projectDir, 'test-output', 'e2e');
+const exitQuestion = 'Você tem certeza que quer sair do Zafirel?';
+
+const chromiumPath = findChromium();
+if (!chromiumPath && process.env.CI) throw new Error(`CI needs a browser: ${installHint}`);
+const skip = chromiumPath ? false : installHint;
+// Each check on its own is reported as skipped without a browser, never as passed.
+const check = (name: string, fn: () => Promise<void> | void) => test(name, { skip }, fn);
+
+// Everything seen in the app's tab, kept for the checks at the end.
+const consoleNoise: string[] = [];
+const offLoopback: string[] = [];
+
+let work: string;
+let site: Served;
+let elsewhere: Served;
+let app: Served;
+let context: BrowserContext;
+let page: Page;
+let bundle: string;
+
+// Marks when the splash first drew and when it went, by the page's own clock.
+function watchSplash() {
+  const marks: Record<string, number> = {};
+  (window as unknown as { splashMarks: Record<string, number> }).splashMarks = marks;
+  new MutationObserver(() => {
+    const splash = document.querySelector('[data-testid="splash"]');
+    if (splash && marks.shown === undefined) marks.shown = performance.now();
+    if (!splash && marks.shown !== undefined && marks.gone === undefined) {
+      marks.gone = performance.now();
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+async function exportApp(siteUrl: string, outDir: string): Promise<void> {
+  await promisify(execFile)(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir],
+    {
+      cwd: projectDir,
+      env: { ...process.env, EXPO_PUBLIC_SITE_URL: siteUrl, EXPO_OFFLINE: '1', CI: '1' },
+      maxBuffer: 16 * 1024 * 1024,
+    },
+  );
+}
+
+function siteFrame(): Frame {
+  const frame = page.frames().find((f) => f.parentFrame() === page.mainFrame());
+  if (!frame) throw new Error('the app shows no frame');
+  return frame;
+}
+
+// What the frame shows: its address without the origin, and its heading.
+async function framePage(): Promise<string> {
+  const frame = siteFrame();
+  const url = new URL(frame.url());
+  const heading = await frame.locator('h1').textContent({ timeout: 5000 });
+  return `${url.origin === site.origin ? '' : url.origin}${url.pathname}${url.search} ${heading}`;
+}
+
+async function expectFrame(expected: string): Promise<void> {
+  const deadline = Date.now() + 5000;
+  let seen = '';
+  while (Date.now() < deadline) {
+    seen = await framePage().catch((error: unknown) => String(error));
+    if (seen === expected) return;
+    await page.waitForTimeout(50);
+  }
+  assert.equal(seen, expected);
+}
+
+const dialog = () => page.getByRole('alertdialog');
+
+describe('web build', () => {
+  before(async () => {
+    if (!chromiumPath) return;
+    work = mkdtempSync(join(tmpdir(), 'zafirel-e2e-'));
+    mkdirSync(shots, { recursive: true });
+    elsewhere = await listen(servePages(otherSitePages()));
+    // The site links to the app's origin and the app's origin to the site: the site's pages are
+    // only written once both listen.
+    let pages: Record<string, string> = {};
+    site = await listen((request, response) => servePages(pages)(request, response));
+    app = await listen(serveApp(join(work, 'dist'), sameOriginPages(site.origin)));
+    pages = sitePages({
+      otherOrigin: elsewhere.origin,
+      sameOriginPage: `${app.origin}/inside.html`,
+    });
+
+    await exportApp(`${site.origin}/`, join(work, 'dist'));
+    const jsDir = join(work, 'dist', '_expo', 'static', 'js', 'web');
+    bundle = readdirSync(jsDir)
+      .map((name) => readFileSync(join(jsDir, name), 'utf8'))
+      .join('\n');
+
+    context = await launch(chromiumPath as string, join(work, 'profile'));
+    await context.route('**/*', (route) => {
+      const url = new URL(route.request().url());
+      if (url.hostname === '127.0.0.1') return route.continue();
+      offLoopback.push(url.href);
+      return route.abort('blockedbyclient');
+    });
+    page = context.pages()[0] ?? (await context.newPage());
+    page.on('console', (message) => {
+      if (message.type() === 'error' || message.type() === 'warning') {
+        consoleNoise.push(`${message.type()}: ${message.text()} (${message.location().url})`);
+      }
+    });
+    page.on('pageerror', (error) => consoleNoise.push(`uncaught: ${error.message}`));
+    await page.addInitScript(watchSplash);
+  });
+
+  after(async () => {
+    await context?.close();
+    await Promise.all([site?.close(), elsewhere?.close(), app?.close()]);
+    if (work) rmSync(work, { recursive: true, force: true });
+  });
+
+  check('the web bundle carries the start address and no native web view', () => {
+    assert.ok(bundle.includes(`${site.origin}/`), 'the start address is built in');
+    assert.ok(!bundle.includes('does not support this platform'), "the web view's fallback");
+    assert.ok(!bundle.includes('RNCWebView'), "the native web view's component");
+  });
+
+  check('the splash shows the logo, 150 × 150 and centred on white, for 4 s', async () => {
+    await page.goto(`${app.origin}/`);
+    const splash = page.getByTestId('splash');
+    // The logo's box; its picture is drawn as the box's background, from this same image.
+    const logo = splash.getByLabel('Zafirel', { exact: true });
+    await logo.locator('img').evaluate((img: HTMLImageElement) =>
+      img.complete && img.naturalWidth > 0
+        ? undefined
+        : new Promise((resolve, reject) => {
+            img.addEventListener('load', resolve);
+            img.addEventListener('error', reject);
+          }),
+    );
+    const viewport = page.viewportSize();
+    assert.ok(viewport);
+    const box = await logo.boundingBox();
+    assert.ok(box);
+    assert.deepEqual([box.width, box.height], [150, 150]);
+    assert.ok(Math.abs(box.x + box.width / 2 - viewport.width / 2) <= 1, 'centred across');
+    assert.ok(Math.abs(box.y + box.height / 2 - viewport.height / 2) <= 1, 'centred down');
+    assert.deepEqual(await splash.boundingBox(), {
+      x: 0,
+      y: 0,
+      width: viewport.width,
+      height: viewport.height,
+    });
+    const background = await splash.evaluate(
+      (element) => getComputedStyle(element).backgroundColor,
+    );
+    assert.equal(background, 'rgb(255, 255, 255)');
+    assert.equal(await page.locator('iframe').count(), 0);
+    await page.screenshot({ path: join(shots, 'splash.png') });
+
+    await page.getByTitle('Zafirel').waitFor({ timeout: 10_000 });
+    const marks = await page.evaluate(
+      () => (window as unknown as { splashMarks: Record<string, number> }).splashMarks,
+    );
+    assert.ok(marks.shown !== undefined && marks.gone !== undefined, JSON.stringify(marks));
+    const shownFor = marks.gone - marks.shown;
+    // Loose on the late side: a busy machine may run the timer late, never early.
+    assert.ok(shownFor >= 3900 && shownFor < 6000, `the splash stayed ${shownFor} ms`);
+  });
+
+  check("the site's start page fills the window", async () => {
+    await expectFrame('/ Start');
+    const viewport = page.viewportSize();
+    assert.deepEqual(await page.locator('iframe').boundingBox(), {
+      x: 0,
+      y: 0,
+      width: viewport?.width,
+      height: viewport?.height,
+    });
+    const layout = await page.evaluate(() => {
+      const frame = document.querySelector('iframe');
+      const root = document.scrollingElement;
+      return {
+        border: frame && getComputedStyle(frame).borderTopWidth,
+        overflows: root ? root.scrollHeight > innerHeight || root.scrollWidth > innerWidth : true,
+      };
+    });
+    assert.deepEqual(layout, { border: '0px', overflows: false });
+    await page.screenshot({ path: join(shots, 'site.png') });
+  });
+
+  check('the app loaded without console errors or warnings', () => {
+    assert.deepEqual(consoleNoise, []);
+  });
+
+  check(
+    'links and pushState move inside the frame, and Back steps it back one at a time',
+    async () => {
+      const appUrl = page.url();
+      const visits: [string, () => Promise<void>][] = [
+        ['/page-two Page two', () => siteFrame().click('#page-two')],
+        ['/ Start', () => siteFrame().click('a[href="/"]')],
+        ['/steps Step 0', () => siteFrame().click('#steps')],
+        ['/steps?step=1 Step 1', () => siteFrame().click('#next')],
+        ['/steps?step=2 Step 2', () => siteFrame().click('#next')],
+      ];
+      const trail = ['/ Start'];
+      for (const [expected, go] of visits) {
+        await go();
+        await expectFrame(expected);
+        trail.push(expected);
+      }
+      assert.equal(page.url(), appUrl, "the app's own address stays");
+
+      trail.pop();
+      while (trail.length > 0) {
+        await browserBack(page);
+        await expectFrame(trail.pop() as string);
+        assert.equal(await dialog().count(), 0, 'stepping the site back is not a request to leave');
+      }
+    },
+  );
+
+  check("a page of the app's origin keeps its links and history in the frame", async () => {
+    const inside = `${app.origin}/inside.html`;
+    await siteFrame().click('#same-origin');
+    await expectFrame(`${inside} Step 0`);
+    await siteFrame().click('#next');
+    await expectFrame(`${inside}?step=1 Step 1`);
+    await siteFrame().click('#to-page-two');
+    await expectFrame('/page-two Page two');
+    assert.equal(await page.locator('iframe').count(), 1, 'the app is still there');
+    for (const expected of [`${inside}?step=1 Step 1`, `${inside} Step 0`, '/ Start']) {
+      await browserBack(page);
+      await expectFrame(expected);
+      assert.equal(await dialog().count(), 0);
+    }
+  });
+
+  check('a _blank link to another origin opens a tab and leaves the app as it was', async () => {
+    const appUrl = page.url();
+    const [tab] = await Promise.all([
+      context.waitForEvent('page'),
+      siteFrame().click('#elsewhere'),
+    ]);
+    await tab.waitForLoadState();
+    assert.equal(tab.url(), `${elsewhere.origin}/`);
+    await tab.close();
+    assert.equal(page.url(), appUrl);
+    await expectFrame('/ Start');
+    assert.equal(await dialog().count(), 0);
+  });
+
+  check('after a reload the first Back at the start still asks', async () => {
+    await page.reload();
+    await page.getByTitle('Zafirel').waitFor({ timeout: 10_000 });
+    await expectFrame('/ Start');
+    await browserBack(page);
+    await dialog().waitFor({ timeout: 5000 });
+    await dialog().getByRole('button', { name: 'Não' }).click();
+    await dialog().waitFor({ state: 'detached', timeout: 5000 });
+  });
+
+  describe('at the start page, a back request asks before leaving', () => {
+    const focusApp = () => page.evaluate(() => (document.activeElement as HTMLElement).blur());
+    const openers: Record<string, () => Promise<void>> = {
+      Back: () => browserBack(page),
+      Escape: async () => {
+        await focusApp();
+        await page.keyboard.press('Escape');
+      },
+    };
+    const closers: Record<string, () => Promise<void>> = {
+      Não: () => dialog().getByRole('button', { name: 'Não' }).click(),
+      Back: () => browserBack(page),
+      Escape: () => page.keyboard.press('Escape'),
+      'the dimmed area': () => page.mouse.click(10, 10),
+    };
+
+    check('Back and Escape open the dialog', async () => {
+      for (const [name, open] of Object.entries(openers)) {
+        await open();
+        await dialog().waitFor({ timeout: 5000 });
+        assert.equal(await dialog().getByRole('heading').textContent(), exitQuestion, name);
+        const no = await dialog().getByRole('button', { name: 'Não' }).boundingBox();
+        const yes = await dialog().getByRole('button', { name: 'Sim' }).boundingBox();
+        assert.ok(no && yes && no.x + no.width <= yes.x, '"Não" is left of "Sim"');
+        if (name === 'Back') await page.screenshot({ path: join(shots, 'dialog.png') });
+        await closers['Não']();
+        await dialog().waitFor({ state: 'detached', timeout: 5000 });
+      }
+    });
+
+    for (const [name, close] of Object.entries(closers)) {
+      check(`${name} closes the dialog and leaves the site where it was`, async () => {
+        await openers.Back();
+        await dialog().waitFor({ timeout: 5000 });
+        await close();
+        await dialog().waitFor({ state: 'detached', timeout: 5000 });
+        await expectFrame('/ Start');
+      });
+    }
+
+    check('"Sim" ends the app', async () => {
+      await openers.Back();
+      await dialog().getByRole('button', { name: 'Sim' }).click();
+      const closed = page.waitForEvent('close').then(() => 'closed');
+      const blank = page.waitForURL('about:blank').then(() => 'blank');
+      const how = await Promise.race([closed, blank]);
+      if (how === 'blank') {
+        assert.equal(await page.locator('iframe').count(), 0);
+        assert.equal(await page.evaluate(() => document.body.childElementCount), 0);
+        await page.screenshot({ path: join(shots, 'exit.png') });
+        // The tab's Back returns to the app as to any site: it starts again.
+        await page.goBack();
+        await page.getByTestId('splash').waitFor({ timeout: 5000 });
+      }
+      closed.catch(() => {});
+      blank.catch(() => {});
+    });
+  });
+
+  check('nothing left 127.0.0.1', () => {
+    assert.deepEqual(offLoopback, []);
+  });
+});
