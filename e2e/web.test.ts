@@ -340,6 +340,15 @@ describe('web build', () => {
     });
   });
 
+  check('the dialog and the exit logged nothing but the refusal to close the tab', () => {
+    // Chromium lets a script close only a tab that a script opened, and says so when it refuses.
+    const refusal = /^warning: Scripts may close only the windows that were opened by them\./;
+    assert.deepEqual(
+      consoleNoise.filter((line) => !refusal.test(line)),
+      [],
+    );
+  });
+
   check('nothing left 127.0.0.1', () => {
     assert.deepEqual(offLoopback, []);
   });
