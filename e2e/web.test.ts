@@ -73,7 +73,7 @@ function siteFrame(): Frame {
   return frame;
 }
 
-// What the frame shows: its address without the origin, and its heading.
+// What the frame shows: its address (the site's own origin left out) and its heading.
 async function framePage(): Promise<string> {
   const frame = siteFrame();
   const url = new URL(frame.url());
