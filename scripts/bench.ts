@@ -45,7 +45,12 @@ const env: NodeJS.ProcessEnv = {
 };
 delete env.EXPO_PUBLIC_SITE_URL;
 
-function run(cmd: string, args: string[], cwd: string, extraEnv: Record<string, string> = {}): void {
+function run(
+  cmd: string,
+  args: string[],
+  cwd: string,
+  extraEnv: Record<string, string> = {},
+): void {
   execFileSync(cmd, args, {
     cwd,
     env: { ...env, ...extraEnv },
@@ -113,7 +118,9 @@ function modulesOf(bundle: string): [string, string][] {
   return map.sections.map((section, i) => {
     const next = map.sections[i + 1];
     const end = next ? at(next.offset) : code.length;
-    return [section.map.sources[0] ?? '', code.slice(at(section.offset), end)];
+    // Library paths from node_modules/ on, so the two projects' copies compare alike.
+    const source = (section.map.sources[0] ?? '').replace(/^.*?(?=node_modules\/)/, '');
+    return [source, code.slice(at(section.offset), end)];
   });
 }
 
@@ -124,6 +131,7 @@ function packageOf(source: string): string {
 
 interface Sample {
   firstPaint: number;
+  splashInserted?: number;
   splashMount?: number;
   frameVisible?: number;
   largestPaint?: { url: string; time: number };
@@ -139,6 +147,9 @@ const watch = `(() => {
     requestAnimationFrame(() => { marks[key] = performance.now(); });
   };
   new MutationObserver(() => {
+    if (!('splashInserted' in marks) && document.querySelector('[data-testid="splash"]')) {
+      marks.splashInserted = performance.now();
+    }
     stamp('splashMount', document.querySelector('[data-testid="splash"]'));
     stamp('frameVisible', document.querySelector('iframe'));
   }).observe(document, { childList: true, subtree: true });
@@ -172,6 +183,7 @@ async function sample(chromium: string, profiles: string, url: string, splash: b
       const number = (v: unknown) => (typeof v === 'number' ? v : undefined);
       return {
         firstPaint: performance.getEntriesByName('first-contentful-paint')[0].startTime,
+        splashInserted: number(marks.splashInserted),
         splashMount: number(marks.splashMount),
         frameVisible: number(marks.frameVisible),
         largestPaint: marks.largestPaint as Sample['largestPaint'],
@@ -237,6 +249,10 @@ async function main(): Promise<void> {
     mkdirSync(profiles);
 
     step(`${runs} loads of each app in headless ${chromium}, taking turns`);
+    // A first pair that counts for nothing: it brings Chromium and both apps' files into the
+    // system's file cache, which would otherwise slow whichever load came first.
+    await sample(chromium, profiles, `${blankApp.origin}/`, false);
+    await sample(chromium, profiles, `${oursApp.origin}/`, true);
     const ours: Sample[] = [];
     const blanks: Sample[] = [];
     for (let i = 0; i < runs; i++) {
@@ -321,6 +337,14 @@ async function main(): Promise<void> {
       `splash logo painted (largest contentful paint) in ${logoPaints.length} of ${runs} loads, median ${logoPaints.length ? ms(median(logoPaints)) : '-'}`,
     );
 
+    // What the splash's first paint waits for: the app's script to render it, then the logo.
+    const inserted = ours.flatMap((s) =>
+      s.splashInserted === undefined ? [] : [s.splashInserted],
+    );
+    console.log(
+      `splash in the DOM, median ${ms(median(inserted))}; its logo painted ${ms(median(logoPaints) - median(inserted))} later`,
+    );
+
     // Where the web bundle's extra bytes come from: the modules only this app's bundle has.
     const webModules = (name: string) => bundles(out(name), 'web', '.js').flatMap(modulesOf);
     const blankModules = new Set(webModules('blank-web').map(([source]) => source));
@@ -340,7 +364,7 @@ async function main(): Promise<void> {
     for (const { source, code } of extra
       .sort((x, y) => y.code.length - x.code.length)
       .slice(0, 12)) {
-      console.log(`  ${size(code)}  ${source.replace(/^.*node_modules\//, '').replace(/^\//, '')}`);
+      console.log(`  ${size(code)}  ${source.replace(/^node_modules\//, '')}`);
     }
   } finally {
     await Promise.all(servers.map((s) => s.close()));
