@@ -1,14 +1,11 @@
 import type { withBuildProperties } from 'expo-build-properties';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { platformSchemes } from './src/links.ts';
 import './src/site.ts';
 import { theme } from './src/theme.ts';
 
 type BuildProperties = Parameters<typeof withBuildProperties>[1];
-
-// The link schemes the web view hands to the phone's own apps (src/webview.native.tsx). Android 11+
-// hides other apps from this one, and iOS answers canOpenURL with false, unless they are declared.
-const platformSchemes = ['tel', 'mailto', 'sms', 'geo', 'whatsapp'];
 
 const buildProperties: BuildProperties = {
   android: {

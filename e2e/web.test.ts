@@ -148,9 +148,8 @@ describe('web build', () => {
   check('the splash shows the logo, 150 × 150 and centred on white, for 4 s', async () => {
     await page.goto(`${app.origin}/`);
     const splash = page.getByTestId('splash');
-    // The logo's box; its picture is drawn as the box's background, from this same image.
-    const logo = splash.getByLabel('Zafirel', { exact: true });
-    await logo.locator('img').evaluate((img: HTMLImageElement) =>
+    const logo = splash.getByRole('img', { name: 'Zafirel', exact: true });
+    await logo.evaluate((img: HTMLImageElement) =>
       img.complete && img.naturalWidth > 0
         ? undefined
         : new Promise((resolve, reject) => {

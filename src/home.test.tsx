@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, I18nManager, StyleSheet } from 'react-native';
 
 import { NativeWebView } from '../test/native-webview';
@@ -41,6 +41,12 @@ const tap =
   (label: string): Step =>
   () =>
     fireEvent.press(screen.getByText(label));
+// A touch on the dimmed page: the responder system grants it, then releases it.
+const tapDimmedPage: Step = async () => {
+  const dim = screen.getByTestId('exit-dialog-dim', { includeHiddenElements: true });
+  expect(dim.props.onStartShouldSetResponder()).toBe(true);
+  await fireEvent(dim, 'responderRelease', { nativeEvent: {} });
+};
 
 test.each<{
   name: string;
@@ -110,15 +116,7 @@ test.each<{
   {
     name: 'a tap on the dimmed page closes the dialog',
     history: [start],
-    steps: [
-      backStep,
-      async () =>
-        fireEvent.press(
-          screen.getByTestId('exit-dialog-dim', {
-            includeHiddenElements: true,
-          }),
-        ),
-    ],
+    steps: [backStep, tapDimmedPage],
     url: start,
     dialog: false,
     closed: false,
@@ -213,7 +211,7 @@ test('the dialog: title only, "Não" then "Sim" in the primary colour, modal, ev
     'Sim',
   ]);
   const buttons = screen.getAllByRole('button');
-  expect(buttons.map((b) => within(b).getByText(/./).props.children)).toEqual(['Não', 'Sim']);
+  expect(buttons.map((b) => b.props.children)).toEqual(['Não', 'Sim']);
   expect(buttons[0].parent).toBe(buttons[1].parent);
   // A fixed left-to-right row: "Não" is drawn left of "Sim" whatever the device's direction.
   expect(StyleSheet.flatten(buttons[0].parent!.props.style)).toMatchObject({

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { exitApp, useBackRequest } from './back';
 import { siteUrl } from './site';
@@ -48,13 +48,15 @@ export function HomePage() {
 }
 
 // Drawn in the app's own window, not as a native dialog, so the hidden system bars stay hidden.
+// Its taps use the responder system and Text's own press handling rather than Pressable, which
+// would add its press machinery to the web bundle for taps that need none of it.
 function ExitDialog({ onNo, onYes }: { onNo: () => void; onYes: () => void }) {
   return (
     <View style={styles.barrier} testID="exit-dialog-barrier">
-      <Pressable
+      <View
         style={StyleSheet.absoluteFill}
-        onPress={onNo}
-        accessible={false}
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={onNo}
         importantForAccessibility="no"
         testID="exit-dialog-dim"
       />
@@ -79,14 +81,18 @@ function ExitDialog({ onNo, onYes }: { onNo: () => void; onYes: () => void }) {
 }
 
 function DialogButton({ label, onPress }: { label: string; onPress: () => void }) {
+  const [pressed, setPressed] = useState(false);
   return (
-    <Pressable
+    <Text
       role="button"
       onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
+      suppressHighlighting
+      style={[styles.button, pressed && styles.buttonPressed]}
     >
-      <Text style={styles.buttonLabel}>{label}</Text>
-    </Pressable>
+      {label}
+    </Text>
   );
 }
 
@@ -130,12 +136,12 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     marginLeft: 8,
     borderRadius: 4,
-  },
-  buttonPressed: { backgroundColor: 'rgba(33, 150, 243, 0.12)' },
-  buttonLabel: {
+    overflow: 'hidden',
+    textAlign: 'center',
     color: theme.primary,
     fontSize: 14,
     fontWeight: '500',
     letterSpacing: 1.25,
   },
+  buttonPressed: { backgroundColor: 'rgba(33, 150, 243, 0.12)' },
 });

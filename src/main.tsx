@@ -2,9 +2,10 @@ import { NavigationBar } from 'expo-navigation-bar';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { HomePage } from './home';
+import { Logo } from './logo';
 import { theme } from './theme';
 
 export const handOverDelayMs = 4000;
@@ -35,14 +36,7 @@ export function MyHomePage({ onHandOver }: { onHandOver: () => void }) {
   }, [onHandOver]);
   return (
     <View style={styles.splash} testID="splash">
-      <Image
-        source={require('../imgs/logo.png')}
-        style={styles.logo}
-        resizeMode="contain"
-        onLoadEnd={SplashScreen.hide}
-        accessibilityLabel="Zafirel"
-        accessibilityIgnoresInvertColors
-      />
+      <Logo size={logoSize} onDrawn={SplashScreen.hide} />
     </View>
   );
 }
@@ -55,5 +49,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: theme.background,
   },
-  logo: { width: logoSize, height: logoSize },
 });

@@ -7,10 +7,10 @@ import type {
   WebViewOpenWindowEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
+import { platformSchemes } from './links';
 import type { SiteViewProps } from './webview.types';
 
-// Links the web view cannot show but the phone's own apps can (dialer, mail, messages, maps, chat).
-const handedToPlatform = new Set(['tel:', 'mailto:', 'sms:', 'geo:', 'whatsapp:']);
+const handedToPlatform = new Set(platformSchemes.map((scheme) => `${scheme}:`));
 // about:blank and about:srcdoc are how pages build their own frames.
 const blankPages = new Set(['about:blank', 'about:srcdoc']);
 

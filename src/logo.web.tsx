@@ -1,0 +1,17 @@
+// A plain img rather than react-native-web's Image, which loads the picture from script and draws
+// it a render later, and whose code would make the web bundle a tenth larger.
+const logo: { uri: string } = require('../imgs/logo.png');
+
+export function Logo({ size, onDrawn }: { size: number; onDrawn: () => void }) {
+  return (
+    <img
+      src={logo.uri}
+      alt="Zafirel"
+      width={size}
+      height={size}
+      style={{ objectFit: 'contain', display: 'block' }}
+      onLoad={onDrawn}
+      onError={onDrawn}
+    />
+  );
+}
