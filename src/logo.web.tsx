@@ -2,6 +2,9 @@
 // it a render later, and whose code would make the web bundle a tenth larger.
 const logo: { uri: string } = require('../imgs/logo.png');
 
+// Fetch it while the bundle still runs, not only once React has put the img in the page.
+if (typeof window !== 'undefined') new window.Image().src = logo.uri;
+
 export function Logo({ size, onDrawn }: { size: number; onDrawn: () => void }) {
   return (
     <img
@@ -10,6 +13,7 @@ export function Logo({ size, onDrawn }: { size: number; onDrawn: () => void }) {
       width={size}
       height={size}
       style={{ objectFit: 'contain', display: 'block' }}
+      decoding="sync"
       onLoad={onDrawn}
       onError={onDrawn}
     />
