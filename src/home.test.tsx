@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, DeviceEventEmitter, I18nManager, StyleSheet } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler, I18nManager, StyleSheet } from 'react-native';
 
-import { NativeWebView } from '../test/native-webview';
+import { openApp, pressBack as back } from '../test/drive';
+import type { NativeWebView } from '../test/native-webview';
 import { exitQuestion } from './home';
 import { MyApp } from './main';
 
@@ -17,21 +18,6 @@ afterEach(() => jest.useRealTimers());
 const start = 'https://www.zafirel.com.br/';
 const page2 = 'https://www.zafirel.com.br/produtos';
 const page3 = 'https://outro.example/artigo';
-
-async function openApp() {
-  await render(<MyApp />);
-  await act(async () => {
-    jest.advanceTimersByTime(4000);
-  });
-  return NativeWebView.current();
-}
-
-// The platform's back request: Android's ReactActivity emits this device event.
-async function back(times = 1) {
-  await act(async () => {
-    for (let i = 0; i < times; i++) DeviceEventEmitter.emit('hardwareBackPress');
-  });
-}
 
 const dialogOpen = () => screen.queryByText(exitQuestion) !== null;
 

@@ -1,14 +1,9 @@
 import path from 'node:path';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import {
-  Appearance,
-  DeviceEventEmitter,
-  NativeModules,
-  StyleSheet,
-  useColorScheme,
-} from 'react-native';
+import { Appearance, NativeModules, StyleSheet, useColorScheme } from 'react-native';
 
+import { advance, openApp, pressBack } from '../test/drive';
 import { NativeWebView, siteViewTestId } from '../test/native-webview';
 import { exitQuestion } from './home';
 import { MyApp, MyHomePage } from './main';
@@ -26,23 +21,13 @@ afterEach(() => jest.useRealTimers());
 
 const webView = () => screen.queryByTestId(siteViewTestId);
 
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
 // First in this file: both bar modules send only changes, so later renders send nothing.
 test('the bars are hidden at start and never shown again', async () => {
   const navigationHidden = jest.spyOn(navigationBarNativeModule(), 'setHidden');
   const statusHidden = jest.spyOn(NativeModules.StatusBarManager, 'setHidden');
 
-  await render(<MyApp />);
-  await advance(4000);
-  await NativeWebView.current().loadStartPage();
-  await act(async () => {
-    DeviceEventEmitter.emit('hardwareBackPress');
-  });
+  await (await openApp()).loadStartPage();
+  await pressBack();
   expect(screen.getByText(exitQuestion)).toBeOnTheScreen();
   await advance(1000);
 
@@ -112,9 +97,7 @@ test('dark mode changes nothing: splash and dialog stay light', async () => {
   );
   await advance(4000);
   await NativeWebView.current().loadStartPage();
-  await act(async () => {
-    DeviceEventEmitter.emit('hardwareBackPress');
-  });
+  await pressBack();
   const title = screen.getByText(exitQuestion);
   expect(StyleSheet.flatten(title.props.style).color).toBe('rgba(0, 0, 0, 0.87)');
   expect(StyleSheet.flatten(screen.getByText('Sim').props.style).color).toBe('#2196F3');

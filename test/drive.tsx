@@ -1,0 +1,26 @@
+// Driving the app the way the platform does: time passing, and Android's back request.
+import { act, render } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+
+import { MyApp } from '../src/main';
+import { NativeWebView } from './native-webview';
+
+export async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+// Starts the app and lets the splash hand over to the site's web view.
+export async function openApp(): Promise<NativeWebView> {
+  await render(<MyApp />);
+  await advance(4000);
+  return NativeWebView.current();
+}
+
+// The platform's back request: Android's ReactActivity emits this device event.
+export async function pressBack(times = 1): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < times; i++) DeviceEventEmitter.emit('hardwareBackPress');
+  });
+}
