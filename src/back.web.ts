@@ -14,7 +14,9 @@ function putGuard(): void {
   window.history.pushState({ [guardKey]: true }, '');
 }
 
-export function useBackRequest(onBack: () => void): void {
+// The app's entry goes in at launch, before the site, loading underneath the splash, can add
+// entries of its own below it. Until there is a handler (the splash), Back leaves the app's page.
+export function useBackRequest(onBack: (() => void) | undefined): void {
   useEffect(() => {
     // A reload, or this effect running again, finds the entry already there; a second one would
     // make the next Back do nothing visible.
@@ -23,6 +25,10 @@ export function useBackRequest(onBack: () => void): void {
     const onPopState = () => {
       // The site's own Back inside the frame leaves the app's entry where it is.
       if (onGuard()) return;
+      if (!onBack) {
+        window.history.back();
+        return;
+      }
       putGuard();
       onBack();
     };
@@ -34,7 +40,7 @@ export function useBackRequest(onBack: () => void): void {
       window.history.back();
     };
     window.addEventListener('popstate', onPopState);
-    window.addEventListener('keydown', onKeyDown);
+    if (onBack) window.addEventListener('keydown', onKeyDown);
     return () => {
       window.removeEventListener('popstate', onPopState);
       window.removeEventListener('keydown', onKeyDown);

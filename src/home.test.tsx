@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, I18nManager, StyleSheet } from 'react-native';
 
-import { openApp, pressBack as back } from '../test/drive';
-import type { NativeWebView } from '../test/native-webview';
+import { drawLogo, openApp, pressBack as back } from '../test/drive';
+import { mockNativeCommands, NativeWebView } from '../test/native-webview';
 import { exitQuestion } from './home';
 import { MyApp } from './main';
 
@@ -172,10 +172,16 @@ test('back before the web view has reported anything does nothing, later back wo
   expect(dialogOpen()).toBe(true);
 });
 
-test('back during the splash closes the app', async () => {
+test('back during the splash closes the app and sends the site nothing', async () => {
   await render(<MyApp />);
+  await drawLogo();
+  const web = NativeWebView.current();
+  await web.loadStartPage();
+  await web.tapLink(page2);
   await back();
   expect(platformClose).toHaveBeenCalledTimes(1);
+  expect(mockNativeCommands.goBack).not.toHaveBeenCalled();
+  expect(web.url).toBe(page2);
   expect(screen.getByTestId('splash')).toBeOnTheScreen();
 });
 

@@ -9,7 +9,9 @@ import type { SiteViewHandle } from './webview.types';
 
 export const exitQuestion = 'Você tem certeza que quer sair do Zafirel?';
 
-export function HomePage() {
+// Mounted at launch, under the splash: the site loads from the start, and the screen takes back
+// requests and shows itself to assistive technology only once it has been handed over.
+export function HomePage({ loadSite, handedOver }: { loadSite: boolean; handedOver: boolean }) {
   const siteView = useRef<SiteViewHandle>(null);
   // Unknown until the web view first reports its history.
   const canGoBack = useRef<boolean | undefined>(undefined);
@@ -35,12 +37,12 @@ export function HomePage() {
       ask(true);
     }
   }, [ask]);
-  useBackRequest(goBack);
+  useBackRequest(handedOver ? goBack : undefined);
 
   return (
     <View style={styles.fill}>
-      <View style={styles.fill} aria-hidden={asking}>
-        <SiteView ref={siteView} url={siteUrl} onCanGoBack={onCanGoBack} />
+      <View style={styles.fill} aria-hidden={asking || !handedOver}>
+        {loadSite && <SiteView ref={siteView} url={siteUrl} onCanGoBack={onCanGoBack} />}
       </View>
       {asking && <ExitDialog onNo={closeDialog} onYes={exitApp} />}
     </View>

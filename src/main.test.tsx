@@ -3,8 +3,8 @@ import path from 'node:path';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Appearance, NativeModules, StyleSheet, useColorScheme } from 'react-native';
 
-import { advance, openApp, pressBack } from '../test/drive';
-import { NativeWebView, siteViewTestId } from '../test/native-webview';
+import { advance, drawLogo, openApp, pressBack } from '../test/drive';
+import { mockNativeCommands, NativeWebView, siteViewTestId } from '../test/native-webview';
 import { exitQuestion } from './home';
 import { MyApp, MyHomePage } from './main';
 
@@ -19,7 +19,7 @@ function navigationBarNativeModule(): {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const webView = () => screen.queryByTestId(siteViewTestId);
+const webView = () => screen.queryByTestId(siteViewTestId, { includeHiddenElements: true });
 
 // First in this file: both bar modules send only changes, so later renders send nothing.
 test('the bars are hidden at start and never shown again', async () => {
@@ -36,11 +36,15 @@ test('the bars are hidden at start and never shown again', async () => {
 });
 
 describe('splash', () => {
-  test('shows the logo centred on white until 4 s, then only the site', async () => {
+  test('covers everything with the logo centred on white until 4 s, then only the site', async () => {
     await render(<MyApp />);
     const splash = screen.getByTestId('splash');
     expect(StyleSheet.flatten(splash.props.style)).toMatchObject({
-      flex: 1,
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
       alignItems: 'center',
       justifyContent: 'center',
       backgroundColor: '#FFFFFF',
@@ -51,21 +55,54 @@ describe('splash', () => {
       height: 150,
     });
     expect(logo.props.resizeMode).toBe('contain');
+    await drawLogo();
+
+    // The site's web view is there, drawn beneath the splash and hidden from screen readers.
+    const host = NativeWebView.current().host;
+    const frame = splash.parent;
+    expect(frame?.children.at(-1)).toBe(splash);
+    let above = host.parent;
+    while (above && above.parent !== frame) above = above.parent;
+    expect(frame?.children.indexOf(above!)).toBeLessThan(frame!.children.length - 1);
+    expect(host).not.toBeVisible();
 
     await advance(3999);
     expect(screen.getByTestId('splash')).toBeOnTheScreen();
-    expect(webView()).toBeNull();
 
     await advance(1);
     expect(screen.queryByTestId('splash')).toBeNull();
-    expect(webView()).not.toBeNull();
-    expect(NativeWebView.current().host.props.newSource).toEqual({
-      uri: 'https://www.zafirel.com.br/',
-    });
+    expect(NativeWebView.current().host).toBe(host);
+    expect(host).toBeVisible();
 
     // Nothing brings the splash back later.
     await advance(60_000);
     expect(screen.queryByTestId('splash')).toBeNull();
+  });
+
+  test('the site starts loading under the splash, in the one web view it keeps', async () => {
+    await render(<MyApp />);
+    expect(webView()).toBeNull();
+    await drawLogo();
+    const web = NativeWebView.current();
+    const { host } = web;
+    expect(host.props.newSource).toEqual({ uri: 'https://www.zafirel.com.br/' });
+    await web.loadStartPage();
+    await web.pushState('https://www.zafirel.com.br/#bem-vindo');
+
+    await advance(4000);
+    expect(web.host).toBe(host);
+    expect(web.history).toEqual([
+      'https://www.zafirel.com.br/',
+      'https://www.zafirel.com.br/#bem-vindo',
+    ]);
+    expect(mockNativeCommands.loadUrl).not.toHaveBeenCalled();
+
+    // The site's own entry first, then the question.
+    await pressBack();
+    expect(web.url).toBe('https://www.zafirel.com.br/');
+    expect(screen.queryByText(exitQuestion)).toBeNull();
+    await pressBack();
+    expect(screen.getByText(exitQuestion)).toBeOnTheScreen();
   });
 
   test('hands over on time when the logo cannot be drawn', async () => {
@@ -73,13 +110,17 @@ describe('splash', () => {
     await fireEvent(screen.getByLabelText('Zafirel'), 'error', {
       nativeEvent: { error: 'decode failed' },
     });
-    await advance(4000);
+    await advance(3999);
+    expect(webView()).toBeNull();
+    await advance(1);
     expect(webView()).not.toBeNull();
   });
 
   test('an unmounted splash hands over nothing', async () => {
     const onHandOver = jest.fn();
-    const { unmount } = await render(<MyHomePage onHandOver={onHandOver} />);
+    const { unmount } = await render(
+      <MyHomePage onLogoDrawn={jest.fn()} onHandOver={onHandOver} />,
+    );
     await advance(1000);
     await act(async () => unmount());
     await advance(10_000);

@@ -14,19 +14,34 @@ export const logoSize = 150;
 // The platform's launch screen shows the same logo on white; keep it up until ours has drawn.
 void SplashScreen.preventAutoHideAsync();
 
+// The site loads underneath the splash, so it is already there when the logo leaves. Its web view
+// is created once the logo has drawn rather than with it: Android's first web view starts the
+// browser engine on the UI thread, which would hold the logo's first frame back.
 export function MyApp() {
+  const [logoDrawn, setLogoDrawn] = useState(false);
   const [splashDone, setSplashDone] = useState(false);
+  const onLogoDrawn = useCallback(() => {
+    SplashScreen.hide();
+    setLogoDrawn(true);
+  }, []);
   const handOver = useCallback(() => setSplashDone(true), []);
   return (
     <View style={styles.fill}>
       <StatusBar hidden />
       <NavigationBar hidden />
-      {splashDone ? <HomePage /> : <MyHomePage onHandOver={handOver} />}
+      <HomePage loadSite={logoDrawn || splashDone} handedOver={splashDone} />
+      {!splashDone && <MyHomePage onLogoDrawn={onLogoDrawn} onHandOver={handOver} />}
     </View>
   );
 }
 
-export function MyHomePage({ onHandOver }: { onHandOver: () => void }) {
+export function MyHomePage({
+  onLogoDrawn,
+  onHandOver,
+}: {
+  onLogoDrawn: () => void;
+  onHandOver: () => void;
+}) {
   useEffect(() => {
     const timer = setTimeout(() => {
       SplashScreen.hide(); // in case the logo never reported back
@@ -34,9 +49,10 @@ export function MyHomePage({ onHandOver }: { onHandOver: () => void }) {
     }, handOverDelayMs);
     return () => clearTimeout(timer);
   }, [onHandOver]);
+  // Drawn over the site's screen: opaque, and it takes every touch meant for what lies beneath.
   return (
     <View style={styles.splash} testID="splash">
-      <Logo size={logoSize} onDrawn={SplashScreen.hide} />
+      <Logo size={logoSize} onDrawn={onLogoDrawn} />
     </View>
   );
 }
@@ -44,7 +60,7 @@ export function MyHomePage({ onHandOver }: { onHandOver: () => void }) {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: theme.background },
   splash: {
-    flex: 1,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: theme.background,

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, type CSSProperties } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type CSSProperties } from 'react';
 
 import type { SiteViewProps } from './webview.types';
 
@@ -18,19 +18,43 @@ function keepLinksInFrame(frame: HTMLIFrameElement): void {
   }
 }
 
+// A frame that starts loading before the app's own page has finished would hold back the page's
+// load event, and the tab's spinner, for the whole of the site's start page.
+function usePageLoaded(): boolean {
+  const [loaded, setLoaded] = useState(() => document.readyState === 'complete');
+  useEffect(() => {
+    if (loaded) return;
+    const onLoad = () => setLoaded(true);
+    window.addEventListener('load', onLoad);
+    return () => window.removeEventListener('load', onLoad);
+  }, [loaded]);
+  return loaded;
+}
+
 export function SiteView({ url, onCanGoBack, ref }: SiteViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
+  const pageLoaded = usePageLoaded();
   // The frame shares the tab's history, whose Back steps it; the app's only part is asking it to.
   useImperativeHandle(ref, () => ({ goBack: () => window.history.back() }), []);
 
   const onLoad = () => {
+    // The empty document a frame holds before it has an address.
+    if (!pageLoaded) return;
     // A cross-origin frame's history cannot be read: the browser's Back steps it, and the app only
     // hears a back request once the frame is at its start (see back.web.ts).
     onCanGoBack(false);
     if (frame.current) keepLinksInFrame(frame.current);
   };
 
-  return <iframe ref={frame} src={url} title="Zafirel" style={fill} onLoad={onLoad} />;
+  return (
+    <iframe
+      ref={frame}
+      src={pageLoaded ? url : undefined}
+      title="Zafirel"
+      style={fill}
+      onLoad={onLoad}
+    />
+  );
 }
 
 const fill: CSSProperties = {

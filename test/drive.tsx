@@ -1,5 +1,5 @@
 // Driving the app the way the platform does: time passing, and Android's back request.
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { MyApp } from '../src/main';
@@ -11,9 +11,15 @@ export async function advance(ms: number): Promise<void> {
   });
 }
 
-// Starts the app and lets the splash hand over to the site's web view.
+// The platform reports the splash logo drawn: React Native's Image sends loadEnd once it shows.
+export async function drawLogo(): Promise<void> {
+  await fireEvent(screen.getByLabelText('Zafirel'), 'loadEnd');
+}
+
+// Starts the app, lets the logo draw and the splash hand over to the site's web view.
 export async function openApp(): Promise<NativeWebView> {
   await render(<MyApp />);
+  await drawLogo();
   await advance(4000);
   return NativeWebView.current();
 }

@@ -72,7 +72,8 @@ export class NativeWebView {
   }
 
   get host(): TestInstance {
-    return screen.getByTestId(siteViewTestId);
+    // Hidden from screen readers under the splash and the dialog, but there all the same.
+    return screen.getByTestId(siteViewTestId, { includeHiddenElements: true });
   }
 
   get url(): string | undefined {
