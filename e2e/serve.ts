@@ -43,6 +43,33 @@ const stepScript = `<script>
   show();
 </script>`;
 
+// Stamps when the page first painted, on the clock every document in the browser shares.
+export const paintStamp = `<script>
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name === 'first-contentful-paint') window.paintedAt = performance.timeOrigin + entry.startTime;
+    }
+  }).observe({ type: 'paint', buffered: true });
+</script>`;
+
+// A start page that answers late, as a slow site's does, and adds a history entry of its own
+// once it has loaded (a consent banner, say, or a client-side router settling).
+export function lateStartPage(body: string): string {
+  return page(
+    'Início',
+    `${body}<script>addEventListener('load', () => history.pushState({}, '', '?bem-vindo=1'));</script>`,
+    paintStamp,
+  );
+}
+
+export function answerLate(delayMs: number, html: string): RequestListener {
+  return (_request, response) => {
+    setTimeout(() => {
+      response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(html);
+    }, delayMs);
+  };
+}
+
 export interface SitePages {
   // Where the site's "elsewhere" link goes: another origin, opened in a new tab.
   otherOrigin: string;
@@ -50,16 +77,17 @@ export interface SitePages {
   sameOriginPage: string;
 }
 
-export function sitePages({ otherOrigin, sameOriginPage }: SitePages): Record<string, string> {
-  return {
-    '/': page(
-      'Início',
-      `<h1>Start</h1>
+export function startPageBody({ otherOrigin, sameOriginPage }: SitePages): string {
+  return `<h1>Start</h1>
       <a id="page-two" href="/page-two">Page two</a>
       <a id="steps" href="/steps">Steps</a>
       <a id="elsewhere" href="${otherOrigin}/" target="_blank">Elsewhere</a>
-      <a id="same-origin" href="${sameOriginPage}">Same origin</a>`,
-    ),
+      <a id="same-origin" href="${sameOriginPage}">Same origin</a>`;
+}
+
+export function sitePages(links: SitePages): Record<string, string> {
+  return {
+    '/': page('Início', startPageBody(links)),
     '/page-two': page('Page two', `<h1>Page two</h1><a href="/">Home</a>`),
     '/steps': page('Steps', `<h1>Step 0</h1><button id="next">Next step</button>${stepScript}`),
   };

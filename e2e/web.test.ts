@@ -7,22 +7,28 @@ import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { promisify } from 'node:util';
 
+import type { RequestListener } from 'node:http';
+
 import type { BrowserContext, Frame, Page } from 'playwright-core';
 
 import { browserBack, findChromium, installHint, launch } from './browser.ts';
 import {
+  answerLate,
+  lateStartPage,
   listen,
   otherSitePages,
   sameOriginPages,
   serveApp,
   servePages,
   sitePages,
+  startPageBody,
   type Served,
 } from './serve.ts';
 
 const projectDir = join(import.meta.dirname, '..');
 const shots = join(projectDir, 'test-output', 'e2e');
 const exitQuestion = 'Você tem certeza que quer sair do Zafirel?';
+const siteDelayMs = 2500;
 
 const chromiumPath = findChromium();
 if (!chromiumPath && process.env.CI) throw new Error(`CI needs a browser: ${installHint}`);
@@ -103,12 +109,20 @@ describe('web build', () => {
     // The site links to the app's origin and the app's origin to the site: the site's pages are
     // only written once both listen.
     let pages: Record<string, string> = {};
-    site = await listen((request, response) => servePages(pages)(request, response));
-    app = await listen(serveApp(join(work, 'dist'), sameOriginPages(site.origin)));
-    pages = sitePages({
-      otherOrigin: elsewhere.origin,
-      sameOriginPage: `${app.origin}/inside.html`,
+    // The app's first launch meets a slow site: its start page answers only after 2.5 s.
+    let lateStart: RequestListener | undefined;
+    site = await listen((request, response) => {
+      if (lateStart && new URL(request.url ?? '/', 'http://127.0.0.1').pathname === '/') {
+        const answer = lateStart;
+        lateStart = undefined;
+        return answer(request, response);
+      }
+      servePages(pages)(request, response);
     });
+    app = await listen(serveApp(join(work, 'dist'), sameOriginPages(site.origin)));
+    const links = { otherOrigin: elsewhere.origin, sameOriginPage: `${app.origin}/inside.html` };
+    pages = sitePages(links);
+    lateStart = answerLate(siteDelayMs, lateStartPage(startPageBody(links)));
 
     await exportApp(`${site.origin}/`, join(work, 'dist'));
     const jsDir = join(work, 'dist', '_expo', 'static', 'js', 'web');
@@ -174,10 +188,29 @@ describe('web build', () => {
       (element) => getComputedStyle(element).backgroundColor,
     );
     assert.equal(background, 'rgb(255, 255, 255)');
-    assert.equal(await page.locator('iframe').count(), 0);
+    // The site's frame is there from launch, beneath the splash: every point of the window shows
+    // the splash, and assistive technology sees no site.
+    assert.equal(await page.locator('iframe').count(), 1);
+    const covered = await page.evaluate(() => {
+      const splashElement = document.querySelector('[data-testid="splash"]');
+      const [right, bottom] = [innerWidth - 1, innerHeight - 1];
+      const points = [
+        [0, 0],
+        [right, 0],
+        [innerWidth / 2, innerHeight / 2],
+        [0, bottom],
+        [right, bottom],
+      ];
+      return points.every(([x, y]) => splashElement?.contains(document.elementFromPoint(x, y)));
+    });
+    assert.ok(covered, 'the splash covers the whole window');
+    assert.ok(
+      await page.locator('iframe').evaluate((frame) => frame.closest('[aria-hidden="true"]')),
+      'the site is hidden from assistive technology',
+    );
     await page.screenshot({ path: join(shots, 'splash.png') });
 
-    await page.getByTitle('Zafirel').waitFor({ timeout: 10_000 });
+    await splash.waitFor({ state: 'detached', timeout: 10_000 });
     const marks = await page.evaluate(
       () => (window as unknown as { splashMarks: Record<string, number> }).splashMarks,
     );
@@ -186,6 +219,36 @@ describe('web build', () => {
     // Loose on the late side: a busy machine may run the timer late, never early.
     assert.ok(shownFor >= 3900 && shownFor < 6000, `the splash stayed ${shownFor} ms`);
   });
+
+  check(
+    'a slow site loads under the splash: there when it leaves, its own entry first',
+    async () => {
+      await expectFrame('/?bem-vindo=1 Start');
+      const app = await page.evaluate(() => ({
+        splashGone:
+          performance.timeOrigin +
+          (window as unknown as { splashMarks: Record<string, number> }).splashMarks.gone,
+        pageLoaded: performance.getEntriesByType('navigation')[0]?.toJSON().loadEventStart,
+      }));
+      const sitePainted = await siteFrame().evaluate(
+        () => (window as unknown as { paintedAt?: number }).paintedAt,
+      );
+      assert.ok(sitePainted !== undefined, 'the site painted');
+      assert.ok(
+        sitePainted < app.splashGone,
+        `the site painted ${(sitePainted - app.splashGone).toFixed(0)} ms after the splash left`,
+      );
+      assert.ok(app.pageLoaded < siteDelayMs, `the app's page loaded at ${app.pageLoaded} ms`);
+
+      await browserBack(page);
+      await expectFrame('/ Start');
+      assert.equal(await dialog().count(), 0, "the site's own entry is stepped back first");
+      await browserBack(page);
+      await dialog().waitFor({ timeout: 5000 });
+      await dialog().getByRole('button', { name: 'Não' }).click();
+      await dialog().waitFor({ state: 'detached', timeout: 5000 });
+    },
+  );
 
   check("the site's start page fills the window", async () => {
     await expectFrame('/ Start');
@@ -272,7 +335,7 @@ describe('web build', () => {
 
   check('after a reload the first Back at the start still asks', async () => {
     await page.reload();
-    await page.getByTitle('Zafirel').waitFor({ timeout: 10_000 });
+    await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 10_000 });
     await expectFrame('/ Start');
     await browserBack(page);
     await dialog().waitFor({ timeout: 5000 });

@@ -29,7 +29,9 @@ export function useBackRequest(onBack: (() => void) | undefined): void {
         window.history.back();
         return;
       }
-      putGuard();
+      // Back onto the app's entry we just left, rather than a new one: Chrome does not step a
+      // frame back into an entry pushed from here, so the site's Back would stop working.
+      window.history.forward();
       onBack();
     };
     // Escape reaches this window only while the app's page, not the site, has the focus.
