@@ -373,6 +373,41 @@ describe('web build', () => {
       }
     });
 
+    check('holding Escape opens the dialog once and leaves it open', async () => {
+      await focusApp();
+      // Every time the dialog comes or goes, seen by the page itself, so that a flicker between
+      // two looks from here still shows.
+      const watch = await page.evaluateHandle(() => {
+        const changes: string[] = [];
+        let shown = false;
+        const observer = new MutationObserver(() => {
+          const now = document.querySelector('[role="alertdialog"]') !== null;
+          if (now !== shown) changes.push(now ? 'shown' : 'gone');
+          shown = now;
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+        return { changes, observer };
+      });
+      await page.keyboard.down('Escape');
+      await dialog().waitFor({ timeout: 5000 });
+      // Playwright sends a key pressed again before it is let go as a repeat, KeyboardEvent.repeat
+      // set, as the keyboard does while a key is held.
+      for (let i = 0; i < 5; i++) {
+        await page.keyboard.down('Escape');
+        await page.waitForTimeout(50);
+      }
+      await page.keyboard.up('Escape');
+      // Time for a history step the last repeat might have started to land.
+      await page.waitForTimeout(300);
+      const changes = await watch.evaluate(({ changes, observer }) => {
+        observer.disconnect();
+        return changes;
+      });
+      assert.deepEqual(changes, ['shown']);
+      await closers['Não']();
+      await dialog().waitFor({ state: 'detached', timeout: 5000 });
+    });
+
     for (const [name, close] of Object.entries(closers)) {
       check(`${name} closes the dialog and leaves the site where it was`, async () => {
         await openers.Back();

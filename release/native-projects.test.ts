@@ -178,7 +178,8 @@ describe('Android', () => {
     }
 
     // Every link scheme the web view hands over, declared for the ACTION_VIEW intent that
-    // Linking sends, so Android 11+ lets the app see the apps that take them.
+    // Linking sends, so Android 11+ lets the app see the apps that take them. Nothing else but
+    // the https query for browsers that the native project template brings.
     const viewSchemes = manifest.manifest.queries
       .flatMap((query) => query.intent ?? [])
       .filter((intent) =>
@@ -186,7 +187,7 @@ describe('Android', () => {
       )
       .flatMap((intent) => intent.data ?? [])
       .map((data) => data.$['android:scheme']);
-    for (const scheme of platformSchemes) assert.ok(viewSchemes.includes(scheme), scheme);
+    assert.deepEqual(viewSchemes.toSorted(), ['https', ...platformSchemes].toSorted());
 
     const properties = Object.fromEntries(
       AndroidConfig.Properties.parsePropertiesFile(read('android/gradle.properties')).flatMap(
@@ -265,7 +266,7 @@ describe('iOS', () => {
     // Without these, canOpenURL answers false for the links the web view hands to other apps.
     const schemes = info.LSApplicationQueriesSchemes;
     assert.ok(Array.isArray(schemes));
-    for (const scheme of platformSchemes) assert.ok(schemes.includes(scheme), scheme);
+    assert.deepEqual(schemes.toSorted(), platformSchemes.toSorted());
 
     const podfileProperties = JSON.parse(read('ios/Podfile.properties.json'));
     assert.equal(podfileProperties['expo.jsEngine'] ?? 'hermes', 'hermes');

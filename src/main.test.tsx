@@ -16,6 +16,12 @@ function navigationBarNativeModule(): {
   return jest.requireActual(path.join(buildDir, 'ExpoNavigationBar')).default;
 }
 
+// The native side of expo-splash-screen's hide(), as jest-expo stands it in: the module object the
+// package holds calls through to these functions.
+function splashScreenNativeModule(): { hide: jest.Mock } {
+  return jest.requireActual('expo-modules-core').requireOptionalNativeModule('ExpoSplashScreen');
+}
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -105,15 +111,30 @@ describe('splash', () => {
     expect(screen.getByText(exitQuestion)).toBeOnTheScreen();
   });
 
-  test('hands over on time when the logo cannot be drawn', async () => {
+  test('the launch screen goes as soon as the logo has drawn', async () => {
+    const { hide } = splashScreenNativeModule();
     await render(<MyApp />);
+    expect(hide).not.toHaveBeenCalled();
+    // Android's ReactImageView sends loadEnd, after load, once the picture is set.
+    await fireEvent(screen.getByLabelText('Zafirel'), 'loadEnd', { nativeEvent: {} });
+    expect(hide).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('splash')).toBeOnTheScreen();
+  });
+
+  test('hands over on time when the logo cannot be drawn', async () => {
+    const { hide } = splashScreenNativeModule();
+    await render(<MyApp />);
+    // Android sends only an error, no loadEnd, for a picture it cannot decode.
     await fireEvent(screen.getByLabelText('Zafirel'), 'error', {
       nativeEvent: { error: 'decode failed' },
     });
+    expect(hide).not.toHaveBeenCalled();
     await advance(3999);
     expect(webView()).toBeNull();
     await advance(1);
     expect(webView()).not.toBeNull();
+    // Or the platform's launch screen would stay over the site for good.
+    expect(hide).toHaveBeenCalledTimes(1);
   });
 
   test('an unmounted splash hands over nothing', async () => {

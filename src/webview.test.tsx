@@ -69,6 +69,7 @@ test.each<[string, string, 'load' | 'drop' | string]>([
   ['https, another host', 'https://pagamentos.example/checkout', 'load'],
   ['http, another host', 'http://parceiro.example/', 'load'],
   ['about:blank', 'about:blank', 'load'],
+  ['about:srcdoc', 'about:srcdoc', 'load'],
   ['tel:', 'tel:+5511999990000', 'tel:+5511999990000'],
   ['tel: in capitals', 'TEL:+5511999990000', 'tel:+5511999990000'],
   ['tel: after leading spaces', '  tel:+5511999990000', 'tel:+5511999990000'],
@@ -130,9 +131,12 @@ describe('target="_blank" and window.open', () => {
 });
 
 if (Platform.OS === 'ios') {
-  test("a page's own data: frame still loads", async () => {
+  test.each([
+    ['data:', 'data:text/html,<p>anúncio</p>'],
+    ['blob:', 'blob:https://www.zafirel.com.br/5b1d6c2e-8f3a-4c1e-9d2b-7a6f0e4c3b21'],
+  ])("a page's own %s frame still loads", async (_name, url) => {
     const { web } = await renderSiteView();
-    expect(await web.tapLink('data:text/html,<p>anúncio</p>', { isTopFrame: false })).toBe(true);
+    expect(await web.tapLink(url, { isTopFrame: false })).toBe(true);
     expect(web.history).toEqual([start]);
   });
 }
