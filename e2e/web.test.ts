@@ -187,6 +187,11 @@ describe('web build', () => {
     assert.ok(shownFor >= 3900 && shownFor < 6000, `the splash stayed ${shownFor} ms`);
   });
 
+  check('the page says it is in Brazilian Portuguese', async () => {
+    // What a screen reader reads the dialog's texts as.
+    assert.equal(await page.locator('html').getAttribute('lang'), 'pt-BR');
+  });
+
   check("the site's start page fills the window", async () => {
     await expectFrame('/ Start');
     const viewport = page.viewportSize();
