@@ -1,5 +1,6 @@
 import type { withBuildProperties } from 'expo-build-properties';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { AndroidConfig, withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 import { platformSchemes } from './src/links.ts';
 import './src/site.ts';
@@ -24,8 +25,31 @@ const buildProperties: BuildProperties = {
   },
 };
 
+const writeStorage = 'android.permission.WRITE_EXTERNAL_STORAGE';
+
+// The web view's downloads ask for storage only below Android 10, so the permission stops at API
+// 28; android.permissions takes bare names, with no way to give a maxSdkVersion.
+const withStorageUpToAndroid9: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (config) => {
+    const manifest = AndroidConfig.Manifest.ensureToolsAvailable(config.modResults);
+    const others = (manifest.manifest['uses-permission'] ?? []).filter(
+      (permission) => permission.$['android:name'] !== writeStorage,
+    );
+    // tools:replace, since expo-file-system's own manifest asks for it up to API 32.
+    const capped = {
+      $: {
+        'android:name': writeStorage,
+        'android:maxSdkVersion': '28',
+        'tools:replace': 'android:maxSdkVersion',
+      },
+    };
+    manifest.manifest['uses-permission'] = [...others, capped];
+    config.modResults = manifest;
+    return config;
+  });
+
 // Importing the start address checks it: a bad EXPO_PUBLIC_SITE_URL stops every build here.
-export default ({ config }: ConfigContext): ExpoConfig => ({
+const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Zafirel',
   slug: 'zafirel',
@@ -40,6 +64,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     supportsTablet: true,
     infoPlist: {
       LSApplicationQueriesSchemes: platformSchemes,
+      // WebKit offers the camera and the photo library for a page's file inputs and image menus;
+      // without these texts iOS ends the app the moment one is picked.
+      NSCameraUsageDescription:
+        'O Zafirel usa a câmera quando você tira uma foto ou grava um vídeo para enviar ao site.',
+      NSMicrophoneUsageDescription:
+        'O Zafirel usa o microfone quando você grava um vídeo ou um áudio para enviar ao site.',
+      NSPhotoLibraryAddUsageDescription:
+        'O Zafirel salva nas suas fotos as imagens do site que você escolher guardar.',
+      // WebKit builds the page's system texts, navigator.language and Accept-Language from the
+      // app's localizations: Portuguese first, the phone's own language where it has one.
+      CFBundleDevelopmentRegion: 'pt-BR',
+      CFBundleAllowMixedLocalizations: true,
     },
   },
   android: {
@@ -50,8 +86,28 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     },
     // With predictive back on, Android 13 to 15 send no back press to the app.
     predictiveBackGestureEnabled: false,
+    // A backup would carry the web view's cookies, the signed-in session, to other devices.
+    allowBackup: false,
+    // What the app uses: the network, its state for the failure notice, and storage for the web
+    // view's downloads on Android 9 and older.
+    permissions: [
+      'android.permission.INTERNET',
+      'android.permission.ACCESS_NETWORK_STATE',
+      writeStorage,
+    ],
+    // What the template and the libraries' own manifests would add (expo-file-system the read
+    // permission, expo-network the Wi-Fi state): marked removed, so the merged manifest drops
+    // them too.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.ACCESS_WIFI_STATE',
+    ],
   },
   web: {
+    // The page's <html lang>, so a screen reader reads the dialog as Portuguese.
+    lang: 'pt-BR',
     favicon: './imgs/favicon.png',
     backgroundColor: theme.background,
   },
@@ -70,3 +126,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
   ],
 });
+
+export default (context: ConfigContext): ExpoConfig => withStorageUpToAndroid9(appConfig(context));

@@ -1,9 +1,11 @@
 // Unit tests run under the Android preset, where BackHandler is the real one; the web view's own
-// tests also run under iOS, whose events differ. The web build is tested in a browser (e2e/).
+// tests also run under iOS, whose events differ. The web build is tested in a browser (e2e/), and
+// its screens under the web preset (*.web.test.tsx) for what only a development build logs.
+const ignored = ['/node_modules/', '/e2e/', '/release/', '/dist/'];
 const shared = {
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   clearMocks: true,
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/release/', '/dist/'],
+  testPathIgnorePatterns: [...ignored, '\\.web\\.test\\.'],
 };
 
 module.exports = {
@@ -14,6 +16,14 @@ module.exports = {
       preset: 'jest-expo/ios',
       displayName: 'ios',
       testMatch: ['**/webview.test.tsx'],
+    },
+    {
+      preset: 'jest-expo/web',
+      displayName: 'web',
+      setupFilesAfterEnv: ['<rootDir>/test/setup.web.ts'],
+      clearMocks: true,
+      testMatch: ['**/*.web.test.tsx'],
+      testPathIgnorePatterns: ignored,
     },
   ],
 };

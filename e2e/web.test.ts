@@ -250,6 +250,11 @@ describe('web build', () => {
     },
   );
 
+  check('the page says it is in Brazilian Portuguese', async () => {
+    // What a screen reader reads the dialog's texts as.
+    assert.equal(await page.locator('html').getAttribute('lang'), 'pt-BR');
+  });
+
   check("the site's start page fills the window", async () => {
     await expectFrame('/ Start');
     const viewport = page.viewportSize();

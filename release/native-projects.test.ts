@@ -9,6 +9,7 @@ import { execFileSync } from 'node:child_process';
 import {
   cpSync,
   existsSync,
+  globSync,
   mkdtempSync,
   readFileSync,
   readdirSync,
@@ -156,6 +157,56 @@ describe('Android', () => {
     }
   });
 
+  test('permissions: the network, its state and storage up to Android 9; no backups', async () => {
+    const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
+      path.join(work, 'android/app/src/main/AndroidManifest.xml'),
+    );
+    const entries = manifest.manifest['uses-permission'] ?? [];
+    const kept = Object.fromEntries(
+      entries.filter((e) => e.$['tools:node'] !== 'remove').map((e) => [e.$['android:name'], e.$]),
+    );
+    const removed = entries
+      .filter((e) => e.$['tools:node'] === 'remove')
+      .map((e) => e.$['android:name']);
+    assert.deepEqual(Object.keys(kept).sort(), [
+      'android.permission.ACCESS_NETWORK_STATE',
+      'android.permission.INTERNET',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ]);
+    // The web view's downloads ask for storage only below Android 10; tools:replace overrides the
+    // higher cap in expo-file-system's manifest, where the merge would otherwise stop on a conflict.
+    assert.deepEqual(kept['android.permission.WRITE_EXTERNAL_STORAGE'], {
+      'android:name': 'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android:maxSdkVersion': '28',
+      'tools:replace': 'android:maxSdkVersion',
+    });
+    assert.equal(manifest.manifest['uses-permission-sdk-23'], undefined);
+    for (const name of ['SYSTEM_ALERT_WINDOW', 'VIBRATE', 'READ_EXTERNAL_STORAGE']) {
+      assert.ok(removed.includes(`android.permission.${name}`), name);
+    }
+
+    // Gradle merges every library's manifest into this one: each permission a library asks for is
+    // one the app keeps or one it marks removed.
+    const libraryManifests = globSync(
+      [
+        'node_modules/*/android/src/main/AndroidManifest.xml',
+        'node_modules/@*/*/android/src/main/AndroidManifest.xml',
+      ],
+      { cwd: root },
+    );
+    assert.ok(libraryManifests.length > 0);
+    for (const file of libraryManifests) {
+      const library = await AndroidConfig.Manifest.readAndroidManifestAsync(path.join(root, file));
+      for (const entry of library.manifest['uses-permission'] ?? []) {
+        const name = entry.$['android:name'];
+        assert.ok(name in kept || removed.includes(name), `${file} asks for ${name}`);
+      }
+    }
+
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
+    assert.equal(application.$['android:allowBackup'], 'false');
+  });
+
   test('release: no cleartext, R8 and resource shrinking, Hermes, back and link settings', async () => {
     const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
       path.join(work, 'android/app/src/main/AndroidManifest.xml'),
@@ -252,6 +303,30 @@ describe('iOS', () => {
     );
     assert.equal(info.UILaunchStoryboardName, 'SplashScreen');
     assert.match(read('ios/Zafirel/SplashScreen.storyboard'), /image="SplashScreenLogo"/);
+  });
+
+  test("usage texts in Portuguese for what WebKit offers; Portuguese, else the phone's language", () => {
+    // WebKit's file menu offers the camera (a video adds the microphone), a long press on an
+    // image offers to save it: without a text iOS ends the app the moment one is picked.
+    for (const key of [
+      'NSCameraUsageDescription',
+      'NSMicrophoneUsageDescription',
+      'NSPhotoLibraryAddUsageDescription',
+    ]) {
+      const text = info[key];
+      assert.equal(typeof text, 'string', key);
+      assert.match(String(text), /\bZafirel\b/, key);
+      assert.match(String(text), /(^|\s)(você|quando|para|suas)\s/, key);
+      assert.doesNotMatch(String(text), /\b(the|your|you|when|uses|to|app)\b/i, key);
+    }
+    // The app asks for no location, so WebKit refuses the site's requests for it.
+    assert.deepEqual(
+      Object.keys(info).filter((key) => key.startsWith('NSLocation')),
+      [],
+    );
+
+    assert.equal(info.CFBundleDevelopmentRegion, 'pt-BR');
+    assert.equal(info.CFBundleAllowMixedLocalizations, true);
   });
 
   test('transport security stays on, link schemes are declared, Hermes runs the bundle', () => {

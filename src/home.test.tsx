@@ -205,10 +205,9 @@ test('the dialog: title only, "Não" then "Sim" in the primary colour, modal, ev
   const buttons = screen.getAllByRole('button');
   expect(buttons.map((b) => b.props.children)).toEqual(['Não', 'Sim']);
   expect(buttons[0].parent).toBe(buttons[1].parent);
-  // A fixed left-to-right row: "Não" is drawn left of "Sim" whatever the device's direction.
+  // A right-to-left layout runs a row from the right: reversed, "Não" is still drawn left of "Sim".
   expect(StyleSheet.flatten(buttons[0].parent!.props.style)).toMatchObject({
-    flexDirection: 'row',
-    direction: 'ltr',
+    flexDirection: 'row-reverse',
   });
   for (const label of ['Não', 'Sim']) {
     expect(StyleSheet.flatten(screen.getByText(label).props.style).color).toBe('#2196F3');

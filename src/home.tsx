@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { I18nManager, StyleSheet, Text, View } from 'react-native';
 
 import { exitApp, useBackRequest } from './back';
 import { siteUrl } from './site';
@@ -73,7 +73,7 @@ function ExitDialog({ onNo, onYes }: { onNo: () => void; onYes: () => void }) {
         <Text style={styles.title} role="heading">
           {exitQuestion}
         </Text>
-        <View style={styles.actions}>
+        <View style={[styles.actions, I18nManager.isRTL && styles.actionsRightToLeft]}>
           <DialogButton label="Não" onPress={onNo} />
           <DialogButton label="Sim" onPress={onYes} />
         </View>
@@ -124,19 +124,22 @@ const styles = StyleSheet.create({
     lineHeight: 28,
     color: theme.onSurface,
   },
-  // Fixed left-to-right so "Não" stays left of "Sim" on right-to-left devices too.
+  // "Não" stays left of "Sim" on right-to-left phones too, where a row runs from the right: there
+  // the row is reversed. Not with a direction style, which react-native-web rejects; the web page
+  // runs left to right (its html has no dir) and react-native-web's I18nManager never says RTL.
+  // The spacing is the same on both sides, as a right-to-left layout swaps left and right margins.
   actions: {
-    direction: 'ltr',
     flexDirection: 'row',
     justifyContent: 'flex-end',
+    columnGap: 8,
     marginTop: 20,
-    marginRight: -16,
+    marginHorizontal: -16,
   },
+  actionsRightToLeft: { flexDirection: 'row-reverse' },
   button: {
     minWidth: 64,
     paddingHorizontal: 8,
     paddingVertical: 8,
-    marginLeft: 8,
     borderRadius: 4,
     overflow: 'hidden',
     textAlign: 'center',

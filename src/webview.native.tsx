@@ -34,6 +34,11 @@ function parse(url: string): URL | undefined {
   }
 }
 
+// Android's toasts for a download the site starts; the library's own are English.
+const downloadingMessage = 'Baixando o arquivo…';
+const lackPermissionToDownloadMessage =
+  'Não foi possível baixar o arquivo: o Zafirel precisa de permissão para gravar no armazenamento.';
+
 // Decides every navigation here instead of in the library's origin whitelist, whose fallback
 // hands any other scheme (intent:, market:, this app's own links) to the platform.
 const everyOrigin = ['*'];
@@ -81,7 +86,11 @@ export function SiteView({ url, onCanGoBack, ref }: SiteViewProps) {
       mediaPlaybackRequiresUserAction
       allowsInlineMediaPlayback={false}
       webviewDebuggingEnabled={false}
-      allowsBackForwardNavigationGestures={false}
+      // An iPhone has no back button, and every link, to any site, loads here: the swipe is its
+      // only way back. Android keeps its back button instead.
+      allowsBackForwardNavigationGestures={Platform.OS === 'ios'}
+      downloadingMessage={downloadingMessage}
+      lackPermissionToDownloadMessage={lackPermissionToDownloadMessage}
       originWhitelist={everyOrigin}
       onShouldStartLoadWithRequest={shouldStartLoad}
       onOpenWindow={openInPlace}

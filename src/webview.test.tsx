@@ -21,7 +21,7 @@ beforeEach(() => {
   jest.mocked(Linking.openURL).mockResolvedValue(undefined);
 });
 
-test('the web view is configured once, with scripts on and media, gestures and debugging off', async () => {
+test('the web view is configured once: scripts on, media and debugging off, back swipe on iOS only', async () => {
   const { web, screen } = await renderSiteView();
   expect(web.host.props).toMatchObject({
     newSource: { uri: start },
@@ -29,14 +29,23 @@ test('the web view is configured once, with scripts on and media, gestures and d
     mediaPlaybackRequiresUserAction: true,
     allowsInlineMediaPlayback: false,
     webviewDebuggingEnabled: false,
-    allowsBackForwardNavigationGestures: false,
+    // The swipe is an iPhone's only way back; Android has its back button.
+    allowsBackForwardNavigationGestures: Platform.OS === 'ios',
     messagingEnabled: false,
     hasOnOpenWindowEvent: true,
   });
   for (const unset of ['userAgent', 'applicationNameForUserAgent', 'injectedJavaScript']) {
     expect(web.host.props[unset]).toBeUndefined();
   }
-  if (Platform.OS === 'android') expect(web.host.props.setSupportMultipleWindows).toBe(true);
+  if (Platform.OS === 'android') {
+    expect(web.host.props).toMatchObject({
+      setSupportMultipleWindows: true,
+      // The toasts of a download the site starts.
+      downloadingMessage: 'Baixando o arquivo…',
+      lackPermissionToDownloadMessage:
+        'Não foi possível baixar o arquivo: o Zafirel precisa de permissão para gravar no armazenamento.',
+    });
+  }
 
   // Rendering again keeps the same native view and source: nothing reloads.
   const { host } = web;
