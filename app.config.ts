@@ -3,7 +3,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { AndroidConfig, withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 import { platformSchemes } from './src/links.ts';
-import './src/site.ts';
+import { siteUrl } from './src/site.ts';
 import { theme } from './src/theme.ts';
 
 type BuildProperties = Parameters<typeof withBuildProperties>[1];
@@ -24,6 +24,11 @@ const buildProperties: BuildProperties = {
     },
   },
 };
+
+// The site's own https links open the app, once the site publishes the files that prove the app
+// is its own (see the README); a local test server's http address has none to take.
+const site = new URL(siteUrl);
+const linkHost = site.protocol === 'https:' ? site.hostname : undefined;
 
 const writeStorage = 'android.permission.WRITE_EXTERNAL_STORAGE';
 
@@ -62,6 +67,7 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: 'br.com.zafirel.app',
     supportsTablet: true,
+    associatedDomains: linkHost ? [`applinks:${linkHost}`] : [],
     infoPlist: {
       LSApplicationQueriesSchemes: platformSchemes,
       // WebKit offers the camera and the photo library for a page's file inputs and image menus;
@@ -84,6 +90,16 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
       foregroundImage: './imgs/adaptive-icon.png',
       backgroundColor: theme.primary,
     },
+    intentFilters: linkHost
+      ? [
+          {
+            action: 'VIEW',
+            autoVerify: true,
+            data: [{ scheme: 'https', host: linkHost }],
+            category: ['BROWSABLE', 'DEFAULT'],
+          },
+        ]
+      : [],
     // With predictive back on, Android 13 to 15 send no back press to the app.
     predictiveBackGestureEnabled: false,
     // A backup would carry the web view's cookies, the signed-in session, to other devices.

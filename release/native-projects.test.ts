@@ -40,7 +40,9 @@ const platformSchemes = ['tel', 'mailto', 'sms', 'geo', 'whatsapp'];
 let work = '';
 let publicConfig: Record<string, unknown> = {};
 
-function expo(args: string[]): string {
+// siteUrl: the EXPO_PUBLIC_SITE_URL of the build; unset, a store build starts on the real site,
+// whatever a local test run points the app at.
+function expo(args: string[], dir = work, siteUrl?: string): string {
   const env: NodeJS.ProcessEnv = {
     ...process.env,
     CI: '1',
@@ -48,24 +50,30 @@ function expo(args: string[]): string {
     EXPO_NO_TELEMETRY: '1',
     EXPO_NO_NEW_ARCH_COMPAT_CHECK: '1',
   };
-  // A store build starts on the real site, whatever a local test run points the app at.
   delete env.EXPO_PUBLIC_SITE_URL;
-  return execFileSync(path.join(work, 'node_modules', '.bin', 'expo'), args, {
-    cwd: work,
+  if (siteUrl) env.EXPO_PUBLIC_SITE_URL = siteUrl;
+  return execFileSync(path.join(dir, 'node_modules', '.bin', 'expo'), args, {
+    cwd: dir,
     env,
     encoding: 'utf8',
     stdio: ['ignore', 'pipe', 'pipe'],
   });
 }
 
-before(() => {
-  work = mkdtempSync(path.join(tmpdir(), 'zafirel-prebuild-'));
-  cpSync(root, work, {
+// A copy of the project with the native projects generated in it.
+function prebuildCopy(siteUrl?: string): string {
+  const dir = mkdtempSync(path.join(tmpdir(), 'zafirel-prebuild-'));
+  cpSync(root, dir, {
     recursive: true,
     filter: (source) => !notCopied.has(path.relative(root, source).split(path.sep)[0]),
   });
-  symlinkSync(path.join(root, 'node_modules'), path.join(work, 'node_modules'), 'dir');
-  expo(['prebuild', '--no-install', '--clean']);
+  symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  expo(['prebuild', '--no-install', '--clean'], dir, siteUrl);
+  return dir;
+}
+
+before(() => {
+  work = prebuildCopy();
   publicConfig = JSON.parse(expo(['config', '--type', 'public', '--json']));
 });
 
@@ -73,7 +81,7 @@ after(() => {
   if (work) rmSync(work, { recursive: true, force: true });
 });
 
-const read = (file: string) => readFileSync(path.join(work, file), 'utf8');
+const read = (file: string, dir = work) => readFileSync(path.join(dir, file), 'utf8');
 
 describe('Android', () => {
   const res = 'android/app/src/main/res';
@@ -346,6 +354,53 @@ describe('iOS', () => {
     const podfileProperties = JSON.parse(read('ios/Podfile.properties.json'));
     assert.equal(podfileProperties['expo.jsEngine'] ?? 'hermes', 'hermes');
   });
+});
+
+// Android App Links and iOS Universal Links for the start address's own host, whichever it is.
+describe('links to the site open the app', () => {
+  const staging = 'https://staging.zafirel.com.br/';
+  let stagingWork = '';
+  before(() => {
+    stagingWork = prebuildCopy(staging);
+  });
+  after(() => {
+    if (stagingWork) rmSync(stagingWork, { recursive: true, force: true });
+  });
+
+  for (const [host, dir] of [
+    ['www.zafirel.com.br', () => work],
+    ['staging.zafirel.com.br', () => stagingWork],
+  ] as const) {
+    test(`${host}: a verified https intent filter and the associated domain`, async () => {
+      const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
+        path.join(dir(), 'android/app/src/main/AndroidManifest.xml'),
+      );
+      const activity = AndroidConfig.Manifest.getMainActivityOrThrow(manifest);
+      const webFilters = (activity['intent-filter'] ?? []).filter((filter) =>
+        filter.data?.some((data) => /^https?$/.test(data.$['android:scheme'] ?? '')),
+      );
+      assert.equal(webFilters.length, 1);
+      const [filter] = webFilters;
+      assert.equal(filter.$?.['android:autoVerify'], 'true');
+      assert.deepEqual(
+        filter.action?.map((a) => a.$['android:name']),
+        ['android.intent.action.VIEW'],
+      );
+      assert.deepEqual(filter.category?.map((c) => c.$['android:name']).sort(), [
+        'android.intent.category.BROWSABLE',
+        'android.intent.category.DEFAULT',
+      ]);
+      assert.deepEqual(
+        filter.data?.map((d) => d.$),
+        [{ 'android:scheme': 'https', 'android:host': host }],
+      );
+
+      const entitlements = plist.parse(read('ios/Zafirel/Zafirel.entitlements', dir()));
+      assert.deepEqual(entitlements['com.apple.developer.associated-domains'], [
+        `applinks:${host}`,
+      ]);
+    });
+  }
 });
 
 test('the public app config', () => {

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { I18nManager, StyleSheet, Text, View } from 'react-native';
 
 import { exitApp, useBackRequest } from './back';
-import { siteUrl } from './site';
+import { useIncomingLinks } from './incoming-links';
 import { theme } from './theme';
 import { SiteView } from './webview';
 import type { SiteViewHandle } from './webview.types';
@@ -39,10 +39,23 @@ export function HomePage({ loadSite, handedOver }: { loadSite: boolean; handedOv
   }, [ask]);
   useBackRequest(handedOver ? goBack : undefined);
 
+  // A link to the site while the app runs: the web view goes there as if it had been tapped, over
+  // the exit question if that was up.
+  const openLink = useCallback(
+    (url: string) => {
+      if (!siteView.current) return false;
+      ask(false);
+      siteView.current.open(url);
+      return true;
+    },
+    [ask],
+  );
+  const startAt = useIncomingLinks(openLink);
+
   return (
     <View style={styles.fill}>
       <View style={styles.fill} aria-hidden={asking || !handedOver}>
-        {loadSite && <SiteView ref={siteView} url={siteUrl} onCanGoBack={onCanGoBack} />}
+        {loadSite && startAt && <SiteView ref={siteView} url={startAt} onCanGoBack={onCanGoBack} />}
       </View>
       {asking && <ExitDialog onNo={closeDialog} onYes={exitApp} />}
     </View>

@@ -57,7 +57,15 @@ function decide(rawUrl: string, isTopFrame: boolean): URL | undefined {
 export function SiteView({ url, onCanGoBack, ref }: SiteViewProps) {
   // The typings default the extra-props parameter to undefined, which would make every prop never.
   const webView = useRef<WebView<object>>(null);
-  useImperativeHandle(ref, () => ({ goBack: () => webView.current?.goBack() }), []);
+  // Through the page, as its own link would go: the address passes the same checks, and it is
+  // written into the script as a JSON string, never as code.
+  const assign = (target: URL | string) =>
+    webView.current?.injectJavaScript(`location.assign(${JSON.stringify(String(target))});true;`);
+  useImperativeHandle(
+    ref,
+    () => ({ goBack: () => webView.current?.goBack(), open: (target) => assign(target) }),
+    [],
+  );
   // A stable source: the web view loads the start address once, however often this renders.
   const source = useMemo(() => ({ uri: url }), [url]);
 
@@ -68,9 +76,7 @@ export function SiteView({ url, onCanGoBack, ref }: SiteViewProps) {
   // which on Android would otherwise be the system browser.
   const openInPlace = ({ nativeEvent }: WebViewOpenWindowEvent) => {
     const target = decide(nativeEvent.targetUrl, true);
-    if (target) {
-      webView.current?.injectJavaScript(`location.assign(${JSON.stringify(target.href)});true;`);
-    }
+    if (target) assign(target);
   };
 
   const reportHistory = ({ nativeEvent }: WebViewNavigationEvent) =>

@@ -35,7 +35,18 @@ export function SiteView({ url, onCanGoBack, ref }: SiteViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const pageLoaded = usePageLoaded();
   // The frame shares the tab's history, whose Back steps it; the app's only part is asking it to.
-  useImperativeHandle(ref, () => ({ goBack: () => window.history.back() }), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      goBack: () => window.history.back(),
+      // A cross-origin frame's location can only be set, not asked to assign.
+      open: (target) => {
+        const site = frame.current?.contentWindow;
+        if (site) site.location.href = target;
+      },
+    }),
+    [],
+  );
 
   const onLoad = () => {
     // The empty document a frame holds before it has an address.
