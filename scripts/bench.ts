@@ -1,6 +1,7 @@
 // What the app costs over an empty Expo app of the same SDK, measured here in one run: the release
-// bundles' sizes and, in headless Chromium, how soon the splash shows and how exactly the site's
-// frame replaces it. A report, never a gate: it prints each figure beside its target and exits 0.
+// bundles' sizes and, in headless Chromium, how soon the splash shows and how long the screen stays
+// white after it for a site that answers at once or late. A report, never a gate: it prints each
+// figure beside its target and exits 0.
 import { execFileSync } from 'node:child_process';
 import {
   mkdirSync,
@@ -16,14 +17,20 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import type { Page } from 'playwright-core';
+
 import { findChromium, installHint, launch } from '../e2e/browser.ts';
-import { listen, serveApp, servePages, type Served } from '../e2e/serve.ts';
+import { answerLate, listen, paintStamp, serveApp, type Served } from '../e2e/serve.ts';
 
 const root = path.resolve(import.meta.dirname, '..');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 // The splash's stay in src/main.tsx.
-const handOverDelayMs = 4000;
-const targets = { bundleRatio: 1.03, firstPaintRatio: 1.1, handOverSlackMs: 20 };
+const splashStayMs = 4000;
+// No white screen for a site that answers within the splash's stay, less the app page's own load
+// (the frame starts its load only after it).
+const targets = { bundleRatio: 1.03, firstPaintRatio: 1.1, whiteScreenMs: 0, whiteBelowMs: 3900 };
+// How long the site's start page takes to answer.
+const siteDelaysMs = [0, 800, 2500];
 
 // The blank app gets the very versions this project runs, so only the app's own code differs.
 const blankTemplate = 'expo-template-blank-typescript@58.0.2';
@@ -132,26 +139,18 @@ function packageOf(source: string): string {
 interface Sample {
   firstPaint: number;
   splashInserted?: number;
-  splashMount?: number;
-  frameVisible?: number;
   largestPaint?: { url: string; time: number };
 }
 
-// Runs before any of the page's scripts. Both moments are stamped alike: when the element enters
-// the DOM, at the next animation frame, which is the frame that first draws it.
+// Runs before any of the page's scripts: when the splash enters the DOM and when it leaves it.
 const watch = `(() => {
   const marks = (window.__bench = {});
-  const stamp = (key, element) => {
-    if (key in marks || !element) return;
-    marks[key] = null;
-    requestAnimationFrame(() => { marks[key] = performance.now(); });
-  };
   new MutationObserver(() => {
-    if (!('splashInserted' in marks) && document.querySelector('[data-testid="splash"]')) {
-      marks.splashInserted = performance.now();
+    const splash = document.querySelector('[data-testid="splash"]');
+    if (splash && !('splashInserted' in marks)) marks.splashInserted = performance.now();
+    if (!splash && 'splashInserted' in marks && !('splashGone' in marks)) {
+      marks.splashGone = performance.now();
     }
-    stamp('splashMount', document.querySelector('[data-testid="splash"]'));
-    stamp('frameVisible', document.querySelector('iframe'));
   }).observe(document, { childList: true, subtree: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) marks.largestPaint = { url: entry.url, time: entry.startTime };
@@ -159,39 +158,68 @@ const watch = `(() => {
 })();`;
 
 type Marks = Record<string, unknown>;
+type BenchWindow = { __bench: Marks };
 
-async function sample(chromium: string, profiles: string, url: string, splash: boolean) {
+async function withPage<T>(
+  chromium: string,
+  profiles: string,
+  url: string,
+  measure: (page: Page) => Promise<T>,
+): Promise<T> {
   const context = await launch(chromium, mkdtempSync(path.join(profiles, 'profile-')));
   try {
     const page = context.pages()[0] ?? (await context.newPage());
     await page.addInitScript(watch);
     await page.goto(url);
-    await page.waitForFunction(
-      () => performance.getEntriesByName('first-contentful-paint').length > 0,
-      undefined,
-      { timeout: 15_000 },
-    );
-    if (splash) {
-      await page.waitForFunction(
-        () => typeof (window as unknown as { __bench: Marks }).__bench.frameVisible === 'number',
-        undefined,
-        { timeout: handOverDelayMs + 15_000 },
-      );
-    }
-    return await page.evaluate((): Sample => {
-      const marks = (window as unknown as { __bench: Marks }).__bench;
-      const number = (v: unknown) => (typeof v === 'number' ? v : undefined);
-      return {
-        firstPaint: performance.getEntriesByName('first-contentful-paint')[0].startTime,
-        splashInserted: number(marks.splashInserted),
-        splashMount: number(marks.splashMount),
-        frameVisible: number(marks.frameVisible),
-        largestPaint: marks.largestPaint as Sample['largestPaint'],
-      };
-    });
+    return await measure(page);
   } finally {
     await context.close();
   }
+}
+
+// The first paint, and what it painted: the splash's logo paints in the same frame as the first
+// contentful paint, so its entry is waited for too.
+async function firstPaint(page: Page): Promise<Sample> {
+  await page.waitForFunction(
+    () =>
+      performance.getEntriesByName('first-contentful-paint').length > 0 &&
+      (window as unknown as BenchWindow).__bench.largestPaint !== undefined,
+    undefined,
+    { timeout: 15_000 },
+  );
+  return page.evaluate((): Sample => {
+    const marks = (window as unknown as BenchWindow).__bench;
+    return {
+      firstPaint: performance.getEntriesByName('first-contentful-paint')[0].startTime,
+      splashInserted: typeof marks.splashInserted === 'number' ? marks.splashInserted : undefined,
+      largestPaint: marks.largestPaint as Sample['largestPaint'],
+    };
+  });
+}
+
+// The site's first paint less the moment the splash left, both on the clock every document in the
+// browser shares: below 0 if the site was there first, otherwise how long the screen stayed white.
+async function siteAfterSplash(page: Page, siteDelayMs: number): Promise<number> {
+  await page.waitForFunction(
+    () => typeof (window as unknown as BenchWindow).__bench.splashGone === 'number',
+    undefined,
+    { timeout: splashStayMs + 15_000 },
+  );
+  const splashGone = await page.evaluate(
+    () =>
+      performance.timeOrigin + ((window as unknown as BenchWindow).__bench.splashGone as number),
+  );
+  const site = page.frames().find((f) => f.parentFrame() === page.mainFrame());
+  if (!site) throw new Error('the splash left and the app shows no frame');
+  await site.waitForFunction(
+    () => typeof (window as unknown as { paintedAt?: number }).paintedAt === 'number',
+    undefined,
+    { timeout: siteDelayMs + 15_000 },
+  );
+  const sitePainted = await site.evaluate(
+    () => (window as unknown as { paintedAt: number }).paintedAt,
+  );
+  return sitePainted - splashGone;
 }
 
 function median(values: number[]): number {
@@ -202,12 +230,14 @@ function median(values: number[]): number {
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ms = (value: number) => `${value.toFixed(1)} ms`;
+const seconds = (value: number) =>
+  value === 0 ? '0' : value < 1000 ? `${value} ms` : `${value / 1000} s`;
 
 function row(cells: [string, string, string, string, string], met?: boolean): void {
   const [label, ours, blank, ratio, target] = cells;
   const verdict = met === undefined ? '' : met ? 'met' : 'MISSED';
   console.log(
-    `${label.padEnd(36)}${ours.padStart(12)}${blank.padStart(12)}${ratio.padStart(9)}   ${target.padEnd(14)}${verdict}`,
+    `${label.padEnd(44)}${ours.padStart(12)}${blank.padStart(12)}${ratio.padStart(9)}   ${target.padEnd(14)}${verdict}`,
   );
 }
 
@@ -222,8 +252,11 @@ async function main(): Promise<void> {
     mkdirSync(path.join(work, 'blank'));
     const blank = makeBlankApp(path.join(work, 'blank'));
 
-    const site = await listen(
-      servePages({ '/': '<!doctype html><title>Site</title><h1>Site</h1>' }),
+    // One site for every load; how late it answers is set before each.
+    let siteDelayMs = 0;
+    const sitePage = `<!doctype html><title>Site</title>${paintStamp}<h1>Site</h1>`;
+    const site = await listen((request, response) =>
+      answerLate(siteDelayMs, sitePage)(request, response),
     );
     servers.push(site);
 
@@ -248,35 +281,40 @@ async function main(): Promise<void> {
     const profiles = path.join(work, 'profiles');
     mkdirSync(profiles);
 
+    const load = <T>(app: Served, measure: (page: Page) => Promise<T>) =>
+      withPage(chromium, profiles, `${app.origin}/`, measure);
     step(`${runs} loads of each app in headless ${chromium}, taking turns`);
     // A first pair that counts for nothing: it brings Chromium and both apps' files into the
     // system's file cache, which would otherwise slow whichever load came first.
-    await sample(chromium, profiles, `${blankApp.origin}/`, false);
-    await sample(chromium, profiles, `${oursApp.origin}/`, true);
+    await load(blankApp, firstPaint);
+    await load(oursApp, firstPaint);
     const ours: Sample[] = [];
     const blanks: Sample[] = [];
     for (let i = 0; i < runs; i++) {
-      blanks.push(await sample(chromium, profiles, `${blankApp.origin}/`, false));
-      ours.push(await sample(chromium, profiles, `${oursApp.origin}/`, true));
+      blanks.push(await load(blankApp, firstPaint));
+      ours.push(await load(oursApp, firstPaint));
     }
-    const handOvers = ours.map(({ splashMount, frameVisible }) => {
-      if (splashMount === undefined || frameVisible === undefined) {
-        throw new Error('a load never showed the splash or the frame');
-      }
-      return frameVisible - splashMount;
-    });
     const paint = {
       ours: median(ours.map((s) => s.firstPaint)),
       blank: median(blanks.map((s) => s.firstPaint)),
     };
-    const handOver = median(handOvers);
+
+    const siteAfter = new Map<number, number[]>();
+    for (const delay of siteDelaysMs) {
+      step(`${runs} loads of Zafirel, its site answering after ${delay} ms`);
+      siteDelayMs = delay;
+      const samples: number[] = [];
+      for (let i = 0; i < runs; i++) {
+        samples.push(await load(oursApp, (p) => siteAfterSplash(p, delay)));
+      }
+      siteAfter.set(delay, samples);
+    }
 
     const ratio = {
       hbc: hbc.ours / hbc.blank,
       web: web.ours / web.blank,
       paint: paint.ours / paint.blank,
     };
-    const late = handOver - handOverDelayMs;
     console.log(
       `\nZafirel beside a blank Expo ${installedVersion('expo')} app, this machine, ${runs} loads each\n`,
     );
@@ -311,15 +349,21 @@ async function main(): Promise<void> {
       ],
       ratio.paint <= targets.firstPaintRatio,
     );
-    row(
-      [
-        'Splash mount to site frame, median',
-        ms(handOver),
-        '',
-        `${late >= 0 ? '+' : ''}${late.toFixed(1)} ms`,
-        `${handOverDelayMs} ± ${targets.handOverSlackMs} ms`,
-      ],
-      Math.abs(late) <= targets.handOverSlackMs,
+    for (const [delay, samples] of siteAfter) {
+      const white = median(samples.map((v) => Math.max(0, v)));
+      row(
+        [
+          `White screen after the splash, D = ${seconds(delay)}`,
+          ms(white),
+          '',
+          '',
+          `${targets.whiteScreenMs} ms`,
+        ],
+        white <= targets.whiteScreenMs,
+      );
+    }
+    console.log(
+      `D: how long the site's start page takes to answer; the target holds for D < ${seconds(targets.whiteBelowMs)}`,
     );
 
     console.log(
@@ -328,7 +372,11 @@ async function main(): Promise<void> {
     console.log(
       `first contentful paint, ms: Zafirel ${ours.map((s) => s.firstPaint.toFixed(0)).join(' ')}; blank ${blanks.map((s) => s.firstPaint.toFixed(0)).join(' ')}`,
     );
-    console.log(`splash mount to site frame, ms: ${handOvers.map((v) => v.toFixed(1)).join(' ')}`);
+    for (const [delay, samples] of siteAfter) {
+      console.log(
+        `site's first paint after the splash left, D = ${seconds(delay)}, ms: ${samples.map((v) => v.toFixed(0)).join(' ')}`,
+      );
+    }
     // FCP is the splash only if what it painted was the logo; the logo's own paint says so.
     const logoPaints = ours.flatMap((s) =>
       s.largestPaint?.url.includes('/imgs/logo') ? [s.largestPaint.time] : [],
