@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { exitApp, useBackRequest } from './back';
 import { siteUrl } from './site';
+import { TextButton } from './text-button';
 import { theme } from './theme';
 import { SiteView } from './webview';
 import type { SiteViewHandle } from './webview.types';
@@ -50,8 +51,8 @@ export function HomePage({ loadSite, handedOver }: { loadSite: boolean; handedOv
 }
 
 // Drawn in the app's own window, not as a native dialog, so the hidden system bars stay hidden.
-// Its taps use the responder system and Text's own press handling rather than Pressable, which
-// would add its press machinery to the web bundle for taps that need none of it.
+// A tap beside it goes to the responder system rather than Pressable, which would add its press
+// machinery to the web bundle for a tap that needs none of it.
 function ExitDialog({ onNo, onYes }: { onNo: () => void; onYes: () => void }) {
   return (
     <View style={styles.barrier} testID="exit-dialog-barrier">
@@ -74,27 +75,11 @@ function ExitDialog({ onNo, onYes }: { onNo: () => void; onYes: () => void }) {
           {exitQuestion}
         </Text>
         <View style={styles.actions}>
-          <DialogButton label="Não" onPress={onNo} />
-          <DialogButton label="Sim" onPress={onYes} />
+          <TextButton label="Não" onPress={onNo} />
+          <TextButton label="Sim" onPress={onYes} />
         </View>
       </View>
     </View>
-  );
-}
-
-function DialogButton({ label, onPress }: { label: string; onPress: () => void }) {
-  const [pressed, setPressed] = useState(false);
-  return (
-    <Text
-      role="button"
-      onPress={onPress}
-      onPressIn={() => setPressed(true)}
-      onPressOut={() => setPressed(false)}
-      suppressHighlighting
-      style={[styles.button, pressed && styles.buttonPressed]}
-    >
-      {label}
-    </Text>
   );
 }
 
@@ -129,21 +114,8 @@ const styles = StyleSheet.create({
     direction: 'ltr',
     flexDirection: 'row',
     justifyContent: 'flex-end',
+    gap: 8,
     marginTop: 20,
     marginRight: -16,
   },
-  button: {
-    minWidth: 64,
-    paddingHorizontal: 8,
-    paddingVertical: 8,
-    marginLeft: 8,
-    borderRadius: 4,
-    overflow: 'hidden',
-    textAlign: 'center',
-    color: theme.primary,
-    fontSize: 14,
-    fontWeight: '500',
-    letterSpacing: 1.25,
-  },
-  buttonPressed: { backgroundColor: 'rgba(33, 150, 243, 0.12)' },
 });
