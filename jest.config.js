@@ -1,5 +1,6 @@
 // Unit tests run under the Android preset, where BackHandler is the real one; the web view's own
-// tests also run under iOS, whose events differ. The web build is tested in a browser (e2e/).
+// tests, its failures and its recovery also run under iOS, whose events and commands differ. The
+// web build is tested in a browser (e2e/).
 const shared = {
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   clearMocks: true,
@@ -13,7 +14,7 @@ module.exports = {
       ...shared,
       preset: 'jest-expo/ios',
       displayName: 'ios',
-      testMatch: ['**/webview.test.tsx'],
+      testMatch: ['**/webview.test.tsx', '**/load-failure.test.tsx', '**/view-recovery.test.tsx'],
     },
   ],
 };

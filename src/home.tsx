@@ -2,9 +2,11 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { exitApp, useBackRequest } from './back';
+import { LoadFailureNotice, useLoadFailure } from './load-failure';
 import { siteUrl } from './site';
 import { TextButton } from './text-button';
 import { theme } from './theme';
+import { useViewRecovery } from './view-recovery';
 import { SiteView } from './webview';
 import type { SiteViewHandle } from './webview.types';
 
@@ -40,11 +42,38 @@ export function HomePage({ loadSite, handedOver }: { loadSite: boolean; handedOv
   }, [ask]);
   useBackRequest(handedOver ? goBack : undefined);
 
+  const retry = useCallback(() => siteView.current?.retry(), []);
+  const failure = useLoadFailure(retry);
+  // A failure under the splash shows from the hand-over on.
+  const failureShown = failure.failed && handedOver;
+
+  const view = useViewRecovery(siteUrl);
+  const { replace } = view;
+  const onLost = useCallback(
+    (url: string) => {
+      // The new web view's history starts at that address.
+      canGoBack.current = false;
+      replace(url);
+    },
+    [replace],
+  );
+
   return (
     <View style={styles.fill}>
-      <View style={styles.fill} aria-hidden={asking || !handedOver}>
-        {loadSite && <SiteView ref={siteView} url={siteUrl} onCanGoBack={onCanGoBack} />}
+      <View style={styles.fill} aria-hidden={asking || failureShown || !handedOver}>
+        {loadSite && (
+          <SiteView
+            key={view.key}
+            ref={siteView}
+            url={view.url}
+            onCanGoBack={onCanGoBack}
+            onLoaded={failure.onLoaded}
+            onLoadFailed={failure.onLoadFailed}
+            onLost={onLost}
+          />
+        )}
       </View>
+      {failureShown && <LoadFailureNotice onRetry={retry} hidden={asking} />}
       {asking && <ExitDialog onNo={closeDialog} onYes={exitApp} />}
     </View>
   );
