@@ -11,8 +11,9 @@ export const retryLabel = 'Tentar novamente';
 
 // Whether the site's page failed to load, and the retries that need no tap: when the connection
 // comes back and when the app returns to the foreground. Both are events; nothing polls.
-// expo-network, the Expo SDK's own, reports the connection from Android's network callback and
-// iOS's path monitor, and on the web from navigator.onLine and its online and offline events.
+// expo-network, the Expo SDK's own, reports the connection from Android's default-network
+// callback and iOS's path monitor, and on the web from navigator.onLine and its online and offline
+// events (ExpoNetwork.web.ts); @react-native-community/netinfo would poll an address on the web.
 export function useLoadFailure(retry: () => void) {
   const [failed, setFailed] = useState(false);
   // The listeners below stay for the screen's life and read this, rather than subscribing anew:
