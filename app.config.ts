@@ -10,6 +10,10 @@ type BuildProperties = Parameters<typeof withBuildProperties>[1];
 
 const buildProperties: BuildProperties = {
   android: {
+    // Android 8.0: from there the web view's renderer can die without taking the app with it
+    // (react-native-webview answers onRenderProcessGone with false below API 26, which ends the
+    // process), and the app mounts a new web view in its place.
+    minSdkVersion: 26,
     enableMinifyInReleaseBuilds: true,
     enableShrinkResourcesInReleaseBuilds: true,
     // Said outright rather than left to the target SDK's default; debug builds still reach the

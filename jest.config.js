@@ -1,6 +1,7 @@
 // Unit tests run under the Android preset, where BackHandler is the real one; the web view's own
-// tests also run under iOS, whose events differ. The web build is tested in a browser (e2e/), and
-// its screens under the web preset (*.web.test.tsx) for what only a development build logs.
+// tests, its failures and its recovery also run under iOS, whose events and commands differ. The
+// web build is tested in a browser (e2e/), and its screens under the web preset (*.web.test.tsx)
+// for what only a development build logs.
 const ignored = ['/node_modules/', '/e2e/', '/release/', '/dist/'];
 const shared = {
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
@@ -15,7 +16,7 @@ module.exports = {
       ...shared,
       preset: 'jest-expo/ios',
       displayName: 'ios',
-      testMatch: ['**/webview.test.tsx'],
+      testMatch: ['**/webview.test.tsx', '**/load-failure.test.tsx', '**/view-recovery.test.tsx'],
     },
     {
       preset: 'jest-expo/web',

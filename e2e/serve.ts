@@ -1,5 +1,5 @@
-// The test's own servers, all on 127.0.0.1 at ports the system picks: a small site for the app to
-// show, a second origin for it to link to, and the exported app itself.
+// The test's own servers, all on 127.0.0.1 at ports the system picks unless a test names one: a
+// small site for the app to show, a second origin for it to link to, and the exported app itself.
 import { readFile, stat } from 'node:fs/promises';
 import { createServer, type RequestListener, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -10,15 +10,16 @@ export interface Served {
   close(): Promise<void>;
 }
 
-export async function listen(handler: RequestListener): Promise<Served> {
+// On a port the system picks, or on one given: a server that comes up where another one was.
+export async function listen(handler: RequestListener, port = 0): Promise<Served> {
   const server: Server = createServer(handler);
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(0, '127.0.0.1', resolve);
+    server.listen(port, '127.0.0.1', resolve);
   });
-  const { port } = server.address() as AddressInfo;
+  const address = server.address() as AddressInfo;
   return {
-    origin: `http://127.0.0.1:${port}`,
+    origin: `http://127.0.0.1:${address.port}`,
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();

@@ -92,6 +92,12 @@ describe('Android', () => {
     });
     return xml.resources;
   }
+  const gradleProperties = (): Record<string, string> =>
+    Object.fromEntries(
+      AndroidConfig.Properties.parsePropertiesFile(read('android/gradle.properties')).flatMap(
+        (item) => (item.type === 'property' ? [[item.key, item.value]] : []),
+      ),
+    );
   const itemsOf = (items: { _: string; $: { name: string } }[] | undefined) =>
     Object.fromEntries((items ?? []).map((item) => [item.$.name, item._]));
 
@@ -248,11 +254,7 @@ describe('Android', () => {
       .map((data) => data.$['android:scheme']);
     assert.deepEqual(viewSchemes.toSorted(), ['https', ...platformSchemes].toSorted());
 
-    const properties = Object.fromEntries(
-      AndroidConfig.Properties.parsePropertiesFile(read('android/gradle.properties')).flatMap(
-        (item) => (item.type === 'property' ? [[item.key, item.value]] : []),
-      ),
-    );
+    const properties = gradleProperties();
     assert.equal(properties['android.enableMinifyInReleaseBuilds'], 'true');
     assert.equal(properties['android.enableShrinkResourcesInReleaseBuilds'], 'true');
     assert.equal(properties.hermesEnabled, 'true');
@@ -267,6 +269,16 @@ describe('Android', () => {
     assert.match(release, /findProperty\('android\.enableShrinkResourcesInReleaseBuilds'\)/);
     assert.match(release, /shrinkResources enableShrinkResources\.toBoolean\(\)/);
     assert.match(gradle, /if \(hermesEnabled\.toBoolean\(\)\)/);
+  });
+
+  test('Android 8.0 (API 26) at the least', () => {
+    assert.equal(gradleProperties()['android.minSdkVersion'], '26');
+    // The property reaches the app through Expo's version catalog and the root project's ext.
+    assert.match(read('android/settings.gradle'), /^expoAutolinking\.useExpoVersionCatalog\(\)$/m);
+    assert.match(
+      read('android/app/build.gradle'),
+      /^\s*minSdkVersion rootProject\.ext\.minSdkVersion$/m,
+    );
   });
 });
 

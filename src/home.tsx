@@ -3,7 +3,10 @@ import { I18nManager, StyleSheet, Text, View } from 'react-native';
 
 import { exitApp, useBackRequest } from './back';
 import { useIncomingLinks } from './incoming-links';
+import { LoadFailureNotice, useLoadFailure } from './load-failure';
+import { TextButton } from './text-button';
 import { theme } from './theme';
+import { useViewRecovery } from './view-recovery';
 import { SiteView } from './webview';
 import type { SiteViewHandle } from './webview.types';
 
@@ -52,19 +55,46 @@ export function HomePage({ loadSite, handedOver }: { loadSite: boolean; handedOv
   );
   const startAt = useIncomingLinks(openLink);
 
+  const retry = useCallback(() => siteView.current?.retry(), []);
+  const failure = useLoadFailure(retry);
+  // A failure under the splash shows from the hand-over on.
+  const failureShown = failure.failed && handedOver;
+
+  const view = useViewRecovery(startAt);
+  const { replace } = view;
+  const onLost = useCallback(
+    (url: string) => {
+      // The new web view's history starts at that address.
+      canGoBack.current = false;
+      replace(url);
+    },
+    [replace],
+  );
+
   return (
     <View style={styles.fill}>
-      <View style={styles.fill} aria-hidden={asking || !handedOver}>
-        {loadSite && startAt && <SiteView ref={siteView} url={startAt} onCanGoBack={onCanGoBack} />}
+      <View style={styles.fill} aria-hidden={asking || failureShown || !handedOver}>
+        {loadSite && view.url && (
+          <SiteView
+            key={view.key}
+            ref={siteView}
+            url={view.url}
+            onCanGoBack={onCanGoBack}
+            onLoaded={failure.onLoaded}
+            onLoadFailed={failure.onLoadFailed}
+            onLost={onLost}
+          />
+        )}
       </View>
+      {failureShown && <LoadFailureNotice onRetry={retry} hidden={asking} />}
       {asking && <ExitDialog onNo={closeDialog} onYes={exitApp} />}
     </View>
   );
 }
 
 // Drawn in the app's own window, not as a native dialog, so the hidden system bars stay hidden.
-// Its taps use the responder system and Text's own press handling rather than Pressable, which
-// would add its press machinery to the web bundle for taps that need none of it.
+// A tap beside it goes to the responder system rather than Pressable, which would add its press
+// machinery to the web bundle for a tap that needs none of it.
 function ExitDialog({ onNo, onYes }: { onNo: () => void; onYes: () => void }) {
   return (
     <View style={styles.barrier} testID="exit-dialog-barrier">
@@ -87,27 +117,11 @@ function ExitDialog({ onNo, onYes }: { onNo: () => void; onYes: () => void }) {
           {exitQuestion}
         </Text>
         <View style={[styles.actions, I18nManager.isRTL && styles.actionsRightToLeft]}>
-          <DialogButton label="Não" onPress={onNo} />
-          <DialogButton label="Sim" onPress={onYes} />
+          <TextButton label="Não" onPress={onNo} />
+          <TextButton label="Sim" onPress={onYes} />
         </View>
       </View>
     </View>
-  );
-}
-
-function DialogButton({ label, onPress }: { label: string; onPress: () => void }) {
-  const [pressed, setPressed] = useState(false);
-  return (
-    <Text
-      role="button"
-      onPress={onPress}
-      onPressIn={() => setPressed(true)}
-      onPressOut={() => setPressed(false)}
-      suppressHighlighting
-      style={[styles.button, pressed && styles.buttonPressed]}
-    >
-      {label}
-    </Text>
   );
 }
 
@@ -149,17 +163,4 @@ const styles = StyleSheet.create({
     marginHorizontal: -16,
   },
   actionsRightToLeft: { flexDirection: 'row-reverse' },
-  button: {
-    minWidth: 64,
-    paddingHorizontal: 8,
-    paddingVertical: 8,
-    borderRadius: 4,
-    overflow: 'hidden',
-    textAlign: 'center',
-    color: theme.primary,
-    fontSize: 14,
-    fontWeight: '500',
-    letterSpacing: 1.25,
-  },
-  buttonPressed: { backgroundColor: 'rgba(33, 150, 243, 0.12)' },
 });

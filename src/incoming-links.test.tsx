@@ -39,7 +39,7 @@ test('a link while the app runs goes there in the same web view, and back return
   await platformLinks.open(offer);
   expect(web.host).toBe(host);
   expect(web.url).toBe(offer);
-  expect(web.decisions.at(-1)).toEqual({ url: offer, allowed: true });
+  expect(mockNativeCommands.injectJavaScript).toHaveBeenCalledTimes(1);
 
   await pressBack();
   expect(web.url).toBe(products);

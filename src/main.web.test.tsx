@@ -20,6 +20,7 @@ beforeEach(() => {
 
 afterEach(() => {
   act(() => root.unmount());
+  delete (globalThis as { fetch?: unknown }).fetch;
   document.body.replaceChildren();
   jest.useRealTimers();
 });
@@ -38,8 +39,13 @@ test('the splash, the site and the exit dialog draw without a word on the consol
   expect(byTestId('splash')).toBeNull();
   const frame = document.querySelector('iframe');
   expect(frame?.title).toBe('Zafirel');
-  // jsdom loads no page into the frame; the browser fires this once the site's start page is in.
-  act(() => frame?.dispatchEvent(new Event('load')));
+  // jsdom loads no page into the frame; the browser fires this once the site's start page is in,
+  // and the app then asks the site whether it answers at all.
+  // jsdom has no fetch of its own.
+  const siteAnswers = jest.fn(async () => ({ type: 'opaque' }) as Response);
+  globalThis.fetch = siteAnswers;
+  await act(async () => frame?.dispatchEvent(new Event('load')));
+  expect(siteAnswers).toHaveBeenCalledTimes(1);
 
   // The browser's Back at the site's start page; jsdom pops its history on a later task.
   act(() => window.history.back());

@@ -4,5 +4,6 @@ export const theme = {
   background: '#FFFFFF',
   surface: '#FFFFFF',
   onSurface: 'rgba(0, 0, 0, 0.87)',
+  onSurfaceMedium: 'rgba(0, 0, 0, 0.6)',
   scrim: 'rgba(0, 0, 0, 0.54)',
 } as const;

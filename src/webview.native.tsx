@@ -3,8 +3,10 @@ import { Linking, Platform, StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
+  WebViewErrorEvent,
   WebViewNavigationEvent,
   WebViewOpenWindowEvent,
+  WebViewRenderProcessGoneEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
 import { platformSchemes } from './links';
@@ -54,16 +56,43 @@ function decide(rawUrl: string, isTopFrame: boolean): URL | undefined {
   return action === 'load' ? url : undefined;
 }
 
-export function SiteView({ url, onCanGoBack, ref }: SiteViewProps) {
+// In place of the library's own views: its English error page, and the spinner its reload()
+// lays over the page. The library adds these beside the web view and changes nothing else, so
+// with nothing drawn the page stays as it was; the screen draws a failure notice of its own.
+const nothing = () => <></>;
+
+const assign = (url: string) => `location.assign(${JSON.stringify(url)});true;`;
+
+export function SiteView({ url, onCanGoBack, onLoaded, onLoadFailed, onLost, ref }: SiteViewProps) {
   // The typings default the extra-props parameter to undefined, which would make every prop never.
   const webView = useRef<WebView<object>>(null);
-  // Through the page, as its own link would go: the address passes the same checks, and it is
-  // written into the script as a JSON string, never as code.
-  const assign = (target: URL | string) =>
-    webView.current?.injectJavaScript(`location.assign(${JSON.stringify(String(target))});true;`);
+  // The main frame's latest address: the page shown, or on iOS the one being loaded.
+  const latestUrl = useRef(url);
+  // iOS never commits a failed navigation: the web view stays on the page before it, whose
+  // reload would load that page again. The library's reload loads the source when no page was
+  // ever shown (its error event then has no address); after that, the page navigates instead.
+  // Android commits its error page at the failed address, so its reload loads that again.
+  const retryByNavigating = useRef(false);
+  // Android forbids any use of a web view whose renderer is gone.
+  const lost = useRef(false);
+
   useImperativeHandle(
     ref,
-    () => ({ goBack: () => webView.current?.goBack(), open: (target) => assign(target) }),
+    () => ({
+      goBack: () => {
+        if (!lost.current) webView.current?.goBack();
+      },
+      // Through the page, as its own link would go: the address passes the same checks, and it is
+      // written into the script as a JSON string, never as code.
+      open: (target) => {
+        if (!lost.current) webView.current?.injectJavaScript(assign(target));
+      },
+      retry: () => {
+        if (lost.current) return;
+        if (retryByNavigating.current) webView.current?.injectJavaScript(assign(latestUrl.current));
+        else webView.current?.reload();
+      },
+    }),
     [],
   );
   // A stable source: the web view loads the start address once, however often this renders.
@@ -76,11 +105,39 @@ export function SiteView({ url, onCanGoBack, ref }: SiteViewProps) {
   // which on Android would otherwise be the system browser.
   const openInPlace = ({ nativeEvent }: WebViewOpenWindowEvent) => {
     const target = decide(nativeEvent.targetUrl, true);
-    if (target) assign(target);
+    if (target) {
+      webView.current?.injectJavaScript(assign(target.href));
+    }
   };
 
-  const reportHistory = ({ nativeEvent }: WebViewNavigationEvent) =>
+  // Android reports every history change (pushState included) as a load start with a fresh
+  // canGoBack; iOS sends its load start before the navigation commits, one step stale, and
+  // reports history changes as load finishes instead.
+  const onLoadStart = ({ nativeEvent }: WebViewNavigationEvent) => {
+    latestUrl.current = nativeEvent.url;
+    if (Platform.OS === 'android') onCanGoBack(nativeEvent.canGoBack);
+  };
+
+  // Android sends a failed load's finish too, just before its error.
+  const onLoad = ({ nativeEvent }: WebViewNavigationEvent) => {
+    latestUrl.current = nativeEvent.url;
     onCanGoBack(nativeEvent.canGoBack);
+    onLoaded();
+  };
+
+  // Main frame only: the library reports a failed image, script or frame inside a page apart.
+  const onError = ({ nativeEvent }: WebViewErrorEvent) => {
+    retryByNavigating.current = Platform.OS === 'ios' && nativeEvent.url !== '';
+    onLoadFailed();
+  };
+
+  // Android 8.0 and later keep the app alive when the renderer dies, but the web view with it.
+  const onRenderProcessGone = ({ nativeEvent }: WebViewRenderProcessGoneEvent) => {
+    lost.current = true;
+    // RNCWebViewClient sends the address the WebView was at, which its typings leave out.
+    const { url: lostAt } = nativeEvent as typeof nativeEvent & { url?: string | null };
+    onLost(lostAt || latestUrl.current);
+  };
 
   return (
     <WebView<object>
@@ -100,11 +157,14 @@ export function SiteView({ url, onCanGoBack, ref }: SiteViewProps) {
       originWhitelist={everyOrigin}
       onShouldStartLoadWithRequest={shouldStartLoad}
       onOpenWindow={openInPlace}
-      // Android reports every history change (pushState included) as a load start with a fresh
-      // canGoBack; iOS sends its load start before the navigation commits, one step stale, and
-      // reports history changes as load finishes instead.
-      onLoadStart={Platform.OS === 'android' ? reportHistory : undefined}
-      onLoad={reportHistory}
+      onLoadStart={onLoadStart}
+      onLoad={onLoad}
+      onError={onError}
+      renderError={nothing}
+      renderLoading={nothing}
+      onRenderProcessGone={onRenderProcessGone}
+      // iOS keeps the web view when it ends the web content process, and only the page is gone.
+      onContentProcessDidTerminate={() => webView.current?.reload()}
     />
   );
 }

@@ -8,10 +8,14 @@ import type { SiteViewHandle } from './webview.types';
 
 const start = 'https://www.zafirel.com.br/';
 
+const reports = () => ({ onLoaded: jest.fn(), onLoadFailed: jest.fn(), onLost: jest.fn() });
+
 async function renderSiteView() {
   const onCanGoBack = jest.fn();
   const ref = createRef<SiteViewHandle>();
-  const screen = await render(<SiteView url={start} onCanGoBack={onCanGoBack} ref={ref} />);
+  const screen = await render(
+    <SiteView url={start} onCanGoBack={onCanGoBack} {...reports()} ref={ref} />,
+  );
   const web = NativeWebView.current();
   await web.loadStartPage();
   return { web, onCanGoBack, ref, screen };
@@ -50,7 +54,7 @@ test('the web view is configured once: scripts on, media and debugging off, back
   // Rendering again keeps the same native view and source: nothing reloads.
   const { host } = web;
   const source = host.props.source;
-  await screen.rerender(<SiteView url={start} onCanGoBack={jest.fn()} />);
+  await screen.rerender(<SiteView url={start} onCanGoBack={jest.fn()} {...reports()} />);
   expect(web.host).toBe(host);
   expect(web.host.props.source).toBe(source);
   expect(mockNativeCommands.loadUrl).not.toHaveBeenCalled();

@@ -5,11 +5,21 @@ export interface SiteViewHandle {
   goBack(): void;
   // Goes to an address as a link tapped on the page would, adding it to the history.
   open(url: string): void;
+  // Loads again the page whose load failed last.
+  retry(): void;
 }
 
 export interface SiteViewProps {
   url: string;
   // Called whenever the web view learns whether its history has an entry before the current one.
   onCanGoBack(canGoBack: boolean): void;
+  // A page finished loading in the main frame, whichever page it is.
+  onLoaded(): void;
+  // A page could not be loaded in the main frame: no connection, no answer from the server. A page
+  // the server answered with an error status is the site's own and counts as loaded.
+  onLoadFailed(): void;
+  // The web view is dead for good, at the address given: nothing may be asked of it any more, and
+  // only a new one can show the site again.
+  onLost(url: string): void;
   ref?: Ref<SiteViewHandle>;
 }

@@ -31,9 +31,27 @@ function usePageLoaded(): boolean {
   return loaded;
 }
 
-export function SiteView({ url, onCanGoBack, ref }: SiteViewProps) {
+// Whether the site answers at all. A cross-origin frame cannot be read, not even to tell the
+// browser's error page from the site's, but a request of the app's own to the same address can
+// fail with a network error; its answer, opaque, is never read. Asked only of a frame's first
+// load, never of the site's own navigations.
+async function siteAnswers(url: string): Promise<boolean> {
+  if (!navigator.onLine) return false;
+  try {
+    await fetch(url, { method: 'HEAD', mode: 'no-cors', cache: 'no-store' });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export function SiteView({ url, onCanGoBack, onLoaded, onLoadFailed, ref }: SiteViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const pageLoaded = usePageLoaded();
+  // Each retry is a new frame, whose first load, like any new frame's, adds no entry to the tab's
+  // history; a navigation of the old frame away from its error page could.
+  const [attempt, setAttempt] = useState(0);
+  const firstLoad = useRef(true);
   // The frame shares the tab's history, whose Back steps it; the app's only part is asking it to.
   useImperativeHandle(
     ref,
@@ -43,6 +61,10 @@ export function SiteView({ url, onCanGoBack, ref }: SiteViewProps) {
       open: (target) => {
         const site = frame.current?.contentWindow;
         if (site) site.location.href = target;
+      },
+      retry: () => {
+        firstLoad.current = true;
+        setAttempt((n) => n + 1);
       },
     }),
     [],
@@ -55,10 +77,15 @@ export function SiteView({ url, onCanGoBack, ref }: SiteViewProps) {
     // hears a back request once the frame is at its start (see back.web.ts).
     onCanGoBack(false);
     if (frame.current) keepLinksInFrame(frame.current);
+    if (firstLoad.current) {
+      firstLoad.current = false;
+      void siteAnswers(url).then((answers) => (answers ? onLoaded() : onLoadFailed()));
+    }
   };
 
   return (
     <iframe
+      key={attempt}
       ref={frame}
       src={pageLoaded ? url : undefined}
       title="Zafirel"

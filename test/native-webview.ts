@@ -8,6 +8,16 @@
 //  - iOS: decidePolicyForNavigationAction -> topShouldStartLoadWithRequest with a lock, then
 //    topLoadingStart with the state before the navigation commits (one step stale),
 //    didFinishNavigation -> topLoadingFinish; the history shim reports pushState as a finish.
+// Failures, from RNCWebViewClient.java and RNCWebViewImpl.m:
+//  - Android, a main-frame load that cannot connect: onReceivedError sends topLoadingFinish and
+//    then topLoadingError for the failed address; the error page then commits there, so
+//    doUpdateVisitedHistory follows with topLoadingStart, and reload() loads that address.
+//  - iOS: didFailProvisionalNavigation sends topLoadingError with the web view's state, which
+//    stays at the page before (an empty address when there is none); nothing commits or finishes.
+//  - An HTTP error status: topHttpError (main frame only), then the page loads as usual.
+//  - Sub-resources: Android reports SSL errors alone, as topLoadingSubResourceError; iOS nothing.
+//  - Android's renderer gone: topRenderProcessGone; the WebView must not be used again.
+//  - iOS's content process ended: topContentProcessDidTerminate; the web view stays, blank.
 import { act, screen } from '@testing-library/react-native';
 import { NativeModules, Platform } from 'react-native';
 import type { TestInstance } from 'test-renderer';
@@ -30,9 +40,17 @@ NativeModules.RNCWebViewModule = {
 };
 
 export const mockNativeCommands = {
-  goBack: jest.fn((ref: unknown) => viewFor(ref)?.goBack()),
-  injectJavaScript: jest.fn((ref: unknown, script: string) => viewFor(ref)?.runScript(script)),
-  loadUrl: jest.fn((ref: unknown, url: string) => viewFor(ref)?.commit(url, 'other')),
+  goBack: jest.fn((ref: unknown) => viewFor(ref)?.command('goBack', () => viewFor(ref)?.goBack())),
+  injectJavaScript: jest.fn((ref: unknown, script: string) =>
+    viewFor(ref)?.command('injectJavaScript', () => viewFor(ref)?.runScript(script)),
+  ),
+  // RNCWebView.mm: "android only"; iOS does nothing with it.
+  loadUrl: jest.fn((ref: unknown, url: string) =>
+    viewFor(ref)?.command('loadUrl', () => {
+      if (Platform.OS === 'android') viewFor(ref)?.load(url, 'push', 'other');
+    }),
+  ),
+  reload: jest.fn((ref: unknown) => viewFor(ref)?.command('reload', () => viewFor(ref)?.reload())),
 };
 
 jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () => ({
@@ -49,10 +67,22 @@ jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () => ({
 
 export const siteViewTestId = 'site-view';
 
-let mounted: NativeWebView | undefined;
-const viewFor = (_ref: unknown) => mounted;
+// One per native view mounted: a new React key mounts a new one.
+let views: NativeWebView[] = [];
+
+// A command reaches the native view its component rendered: the two carry the props of the same
+// render, handlers included.
+function viewFor(ref: unknown): NativeWebView | undefined {
+  const { props } = ref as { props: Record<string, unknown> };
+  return views.find((view) => view.host.props.onLoadingFinish === props.onLoadingFinish);
+}
+
+type Arrival = 'push' | 'reload' | 'back';
 
 export class NativeWebView {
+  // Whether main-frame loads fail to connect (no signal, or the site's server unreachable).
+  static offline = false;
+
   history: string[] = [];
   index = -1;
   openedInSystemBrowser: string[] = [];
@@ -60,20 +90,41 @@ export class NativeWebView {
   decisions: { url: string; allowed: boolean }[] = [];
   // Navigations JavaScript never answered (a fault: the native side then loads them anyway).
   unanswered: string[] = [];
+  commands: string[] = [];
+  // Android: the renderer is gone, and with it this view.
+  lost = false;
+  // Calls that reached this view after it was lost.
+  callsAfterLoss: string[] = [];
+  // iOS: the content process ended and took the page with it.
+  blank = false;
 
+  private constructor(readonly host: TestInstance) {}
+
+  // The native view now on screen.
   static current(): NativeWebView {
-    mounted ??= new NativeWebView();
-    return mounted;
+    // Hidden from screen readers under the splash, the dialog and the notice, but there all the same.
+    const host = screen.getByTestId(siteViewTestId, { includeHiddenElements: true });
+    let view = views.find((v) => v.host === host);
+    if (!view) {
+      view = new NativeWebView(host);
+      views.push(view);
+    }
+    return view;
   }
 
   static reset(): void {
-    mounted = undefined;
+    views = [];
     locks.clear();
+    NativeWebView.offline = false;
   }
 
-  get host(): TestInstance {
-    // Hidden from screen readers under the splash and the dialog, but there all the same.
-    return screen.getByTestId(siteViewTestId, { includeHiddenElements: true });
+  command(name: string, run: () => void): void {
+    if (this.lost) {
+      this.callsAfterLoss.push(name);
+      return;
+    }
+    this.commands.push(name);
+    run();
   }
 
   get url(): string | undefined {
@@ -135,7 +186,7 @@ export class NativeWebView {
   // The page calls history.pushState.
   async pushState(url: string): Promise<void> {
     await act(async () => {
-      this.push(url);
+      this.arrive(url, 'push');
       this.emit(Platform.OS === 'android' ? 'onLoadingStart' : 'onLoadingFinish', {
         ...this.baseEvent(),
         ...(Platform.OS === 'ios' ? { navigationType: 'other' } : {}),
@@ -145,49 +196,139 @@ export class NativeWebView {
 
   goBack(): void {
     if (!this.canGoBack) return;
-    if (Platform.OS === 'android') {
-      this.index -= 1;
-      this.emit('onLoadingStart', this.baseEvent());
-      this.emit('onLoadingFinish', this.baseEvent());
+    this.load(this.history[this.index - 1], 'back', 'backforward');
+  }
+
+  // Android's reload() loads the committed entry again, an error page's failed address included.
+  // RNCWebViewImpl's reload loads the source while nothing was ever committed, and otherwise asks
+  // WebKit to reload the page it is on.
+  reload(): void {
+    if (Platform.OS === 'ios' && this.index < 0) {
+      const { uri } = this.host.props.source as { uri: string };
+      this.load(uri, 'push', 'other', { ask: true });
     } else {
-      this.emit('onLoadingStart', {
-        ...this.baseEvent(),
-        url: this.history[this.index - 1],
-      });
-      this.index -= 1;
-      this.emit('onLoadingFinish', this.baseEvent());
+      this.load(this.url ?? '', 'reload', 'reload', { ask: Platform.OS === 'ios' });
     }
   }
 
   runScript(script: string): void {
     const assigned = /^location\.assign\((".*")\);true;$/.exec(script);
-    if (assigned) void this.navigate(JSON.parse(assigned[1]) as string, 'other');
+    if (assigned) this.load(JSON.parse(assigned[1]) as string, 'push', 'other', { ask: true });
   }
 
-  private push(url: string): void {
-    this.history = [...this.history.slice(0, this.index + 1), url];
-    this.index += 1;
+  // The site answers a main-frame load with an HTTP error status: its own page, which loads.
+  async loadWithStatus(url: string, statusCode: number): Promise<void> {
+    await this.navigate(url, 'click', true, statusCode);
   }
 
-  commit(url: string, navigationType: string): void {
+  // A picture, script or frame inside the page fails to load.
+  async failSubResource(url: string): Promise<void> {
+    if (Platform.OS !== 'android') return;
+    await act(async () => {
+      this.emit('onLoadingSubResourceError', {
+        ...this.baseEvent(url),
+        code: 3, // SslError.SSL_UNTRUSTED
+        description: 'SSL error: The certificate authority is not trusted',
+      });
+    });
+  }
+
+  async renderProcessGone(didCrash = false): Promise<void> {
+    await act(async () => {
+      this.emit('onRenderProcessGone', { ...this.baseEvent(), didCrash });
+      this.lost = true;
+    });
+  }
+
+  async contentProcessTerminated(): Promise<void> {
+    await act(async () => {
+      this.blank = true;
+      this.emit('onContentProcessDidTerminate', this.baseEvent());
+    });
+  }
+
+  private arrive(url: string, arrival: Arrival): void {
+    if (arrival === 'back') {
+      this.index -= 1;
+    } else if (arrival === 'push') {
+      this.history = [...this.history.slice(0, this.index + 1), url];
+      this.index += 1;
+    }
+  }
+
+  // A main-frame load, asked about first where the platform asks. Commands run it inside the act()
+  // of whatever made the app send them.
+  load(
+    url: string,
+    arrival: Arrival,
+    navigationType: string,
+    { ask = false, statusCode = 200 } = {},
+  ): boolean {
+    if (ask && !this.ask(url, navigationType, true)) return false;
+    if (NativeWebView.offline) this.fail(url, arrival, navigationType);
+    else this.show(url, arrival, navigationType, statusCode);
+    return true;
+  }
+
+  private show(url: string, arrival: Arrival, navigationType: string, statusCode: number): void {
+    this.blank = false;
     if (Platform.OS === 'ios') {
       this.emit('onLoadingStart', { ...this.baseEvent(), url, navigationType });
-      this.push(url);
+      // decidePolicyForNavigationResponse, before the page commits.
+      if (statusCode >= 400) this.emit('onHttpError', { ...this.baseEvent(), url, statusCode });
+      this.arrive(url, arrival);
     } else {
-      this.push(url);
+      // onReceivedHttpError, as the response arrives.
+      if (statusCode >= 400) {
+        this.emit('onHttpError', {
+          ...this.baseEvent(url),
+          statusCode,
+          description: 'Internal Server Error',
+        });
+      }
+      this.arrive(url, arrival);
       this.emit('onLoadingStart', this.baseEvent());
     }
     this.emit('onLoadingFinish', this.baseEvent());
   }
 
-  private async navigate(url: string, navigationType: string, isTopFrame = true): Promise<boolean> {
+  private fail(url: string, arrival: Arrival, navigationType: string): void {
+    if (Platform.OS === 'ios') {
+      this.emit('onLoadingStart', { ...this.baseEvent(), url, navigationType });
+      this.emit('onLoadingError', {
+        ...this.baseEvent(),
+        didFailProvisionalNavigation: true,
+        domain: 'NSURLErrorDomain',
+        code: -1009, // NSURLErrorNotConnectedToInternet
+        description: 'The Internet connection appears to be offline.',
+      });
+      return;
+    }
+    this.emit('onLoadingFinish', this.baseEvent(url));
+    this.emit('onLoadingError', {
+      ...this.baseEvent(url),
+      code: -2, // WebViewClient.ERROR_HOST_LOOKUP
+      description: 'net::ERR_INTERNET_DISCONNECTED',
+    });
+    this.arrive(url, arrival);
+    this.emit('onLoadingStart', this.baseEvent());
+  }
+
+  private async navigate(
+    url: string,
+    navigationType: string,
+    isTopFrame = true,
+    statusCode = 200,
+  ): Promise<boolean> {
+    // Android's first load comes from loadUrl, which shouldOverrideUrlLoading is not asked about.
+    const initialAndroidLoad = Platform.OS === 'android' && this.index < 0;
     let allowed = true;
     await act(async () => {
-      const initialAndroidLoad = Platform.OS === 'android' && this.index < 0;
-      if (!initialAndroidLoad) allowed = this.ask(url, navigationType, isTopFrame);
-      this.decisions.push({ url, allowed });
-      if (allowed && isTopFrame) this.commit(url, navigationType);
+      allowed = isTopFrame
+        ? this.load(url, 'push', navigationType, { ask: !initialAndroidLoad, statusCode })
+        : this.ask(url, navigationType, false);
     });
+    this.decisions.push({ url, allowed });
     return allowed;
   }
 

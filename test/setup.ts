@@ -1,6 +1,7 @@
-// Every test renders the real react-native-webview JavaScript over a stand-in native side, with
-// Linking answering as the platform does.
+// Every test renders the real react-native-webview JavaScript over a stand-in native side, the
+// real expo-network and AppState over theirs, with Linking answering as the platform does.
 import { platformLinks } from './linking';
+import './native-platform';
 import { NativeWebView } from './native-webview';
 
 afterEach(() => {

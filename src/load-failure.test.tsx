@@ -1,0 +1,231 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
+
+import { advance, drawLogo, pressBack } from '../test/drive';
+import { appGoesTo, connectionBack, connectionLost } from '../test/native-platform';
+import { NativeWebView } from '../test/native-webview';
+import { exitQuestion } from './home';
+import { failureHint, failureTitle, retryLabel } from './load-failure';
+import { MyApp } from './main';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const start = 'https://www.zafirel.com.br/';
+const page2 = 'https://www.zafirel.com.br/produtos';
+
+// Launches the app with the site reachable or not; the start page loads under the splash.
+async function launch({ offline = false } = {}): Promise<NativeWebView> {
+  NativeWebView.offline = offline;
+  await render(<MyApp />);
+  await drawLogo();
+  const web = NativeWebView.current();
+  await web.loadStartPage();
+  await advance(4000);
+  return web;
+}
+
+const notice = () => screen.queryByTestId('load-failure', { includeHiddenElements: true });
+const everyText = () =>
+  screen.queryAllByText(/./, { includeHiddenElements: true }).map((t) => t.props.children);
+
+type Step = (web: NativeWebView) => Promise<unknown>;
+const goOffline: Step = async () => (NativeWebView.offline = true);
+// The site answers again; the phone reports nothing by itself.
+const goOnline: Step = async () => (NativeWebView.offline = false);
+const tap =
+  (url: string): Step =>
+  (web) =>
+    web.tapLink(url);
+const tapRetry: Step = () => fireEvent.press(screen.getByText(retryLabel));
+const toBackground: Step = () => appGoesTo('background');
+const toForeground: Step = () => appGoesTo('active');
+
+// iOS stays on the page before a failed navigation, so a retry navigates it to the failed address;
+// with no page before (at launch), the library's reload loads the start address.
+const retried = (atLaunch: boolean) =>
+  Platform.OS === 'ios' && !atLaunch ? 'injectJavaScript' : 'reload';
+
+type Back = 'asks' | { url: string; notice: boolean };
+
+test.each<{
+  name: string;
+  offlineAtLaunch?: boolean;
+  steps: Step[];
+  notice: boolean;
+  // Where the page shows, when it does.
+  url?: string;
+  commands: string[];
+  // What a back press does next (Android).
+  back: Back;
+}>([
+  {
+    name: 'at launch: the notice, and back asks over it',
+    offlineAtLaunch: true,
+    steps: [],
+    notice: true,
+    commands: [],
+    back: 'asks',
+  },
+  {
+    name: 'on an inner page: back steps the web view back, and the notice goes once it shows',
+    steps: [goOffline, tap(page2), goOnline],
+    notice: true,
+    commands: [],
+    back: { url: start, notice: false },
+  },
+  {
+    name: 'a retry that loads shows the failed page, not the start',
+    steps: [goOffline, tap(page2), goOnline, tapRetry],
+    notice: false,
+    url: page2,
+    commands: [retried(false)],
+    back: { url: start, notice: false },
+  },
+  {
+    name: 'a retry that fails again keeps the notice',
+    steps: [goOffline, tap(page2), tapRetry],
+    notice: true,
+    commands: [retried(false)],
+    back: { url: start, notice: true },
+  },
+  {
+    name: 'the connection coming back retries by itself',
+    steps: [connectionLost, goOffline, tap(page2), goOnline, connectionBack],
+    notice: false,
+    url: page2,
+    commands: [retried(false)],
+    back: { url: start, notice: false },
+  },
+  {
+    name: 'the first connection after a launch without one retries by itself',
+    offlineAtLaunch: true,
+    steps: [goOnline, connectionBack],
+    notice: false,
+    url: start,
+    commands: [retried(true)],
+    back: 'asks',
+  },
+  {
+    name: 'the connection reported again while up retries no more',
+    steps: [goOffline, tap(page2), connectionBack, connectionBack],
+    notice: true,
+    commands: [retried(false)],
+    back: { url: start, notice: true },
+  },
+  {
+    name: 'the app returning to the foreground retries by itself',
+    steps: [goOffline, tap(page2), toBackground, goOnline, toForeground],
+    notice: false,
+    url: page2,
+    commands: [retried(false)],
+    back: { url: start, notice: false },
+  },
+  {
+    name: 'with no failure, the connection and the foreground reload nothing',
+    steps: [connectionLost, connectionBack, toBackground, toForeground],
+    notice: false,
+    url: start,
+    commands: [],
+    back: 'asks',
+  },
+  {
+    name: "an HTTP 500 is the site's own page",
+    steps: [(web) => web.loadWithStatus(page2, 500)],
+    notice: false,
+    url: page2,
+    commands: [],
+    back: { url: start, notice: false },
+  },
+  {
+    name: "a picture that fails is the page's business",
+    steps: [(web) => web.failSubResource('https://cdn.example/foto.jpg')],
+    notice: false,
+    url: start,
+    commands: [],
+    back: 'asks',
+  },
+])('load failure $name', async ({ offlineAtLaunch, steps, notice: shown, url, commands, back }) => {
+  const web = await launch({ offline: offlineAtLaunch });
+  for (const step of steps) await step(web);
+
+  expect(notice() !== null).toBe(shown);
+  if (url) expect(web.url).toBe(url);
+  expect(web.commands).toEqual(commands);
+  // Nothing of the library's own: its error view or spinner would sit beside the native view.
+  expect(web.host.parent?.children).toHaveLength(1);
+  expect(everyText()).toEqual(shown ? [failureTitle, failureHint, retryLabel] : []);
+
+  if (Platform.OS !== 'android') return;
+  await pressBack();
+  if (back === 'asks') {
+    expect(web.commands).toEqual(commands);
+    // Above the notice, if it is up, and the only thing screen readers reach.
+    expect(screen.getByText(exitQuestion)).toBeVisible();
+    if (shown)
+      expect(screen.getByText(failureTitle, { includeHiddenElements: true })).not.toBeVisible();
+  } else {
+    expect(web.commands).toEqual([...commands, 'goBack']);
+    expect(web.url).toBe(back.url);
+    expect(notice() !== null).toBe(back.notice);
+    expect(screen.queryByText(exitQuestion)).toBeNull();
+  }
+  expect(everyText()).not.toContain('Error loading page');
+});
+
+// Drawn and announced alike on iOS.
+if (Platform.OS === 'android') {
+  test('a failure under the splash shows and is announced from the hand-over on, a later one when it appears', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    NativeWebView.offline = true;
+    await render(<MyApp />);
+    await drawLogo();
+    const web = NativeWebView.current();
+    await web.loadStartPage();
+    await advance(3999);
+    expect(notice()).toBeNull();
+    expect(announce).not.toHaveBeenCalled();
+
+    await advance(1);
+    expect(screen.getByText(failureTitle)).toBeVisible();
+    expect(announce.mock.calls).toEqual([[`${failureTitle} ${failureHint}`]]);
+    // Still up after a retry that fails too: nothing new to say.
+    await tapRetry(web);
+    expect(notice()).not.toBeNull();
+    expect(announce).toHaveBeenCalledTimes(1);
+
+    await goOnline(web);
+    await tapRetry(web);
+    expect(notice()).toBeNull();
+    await goOffline(web);
+    await web.tapLink(page2);
+    expect(announce).toHaveBeenCalledTimes(2);
+  });
+
+  test('the notice: on white over the page, its three texts, a button drawn as the dialog draws its own', async () => {
+    await launch({ offline: true });
+
+    const drawn = screen.getByTestId('load-failure');
+    expect(StyleSheet.flatten(drawn.props.style)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      backgroundColor: '#FFFFFF',
+    });
+    expect(drawn.props.role).toBe('alert');
+    expect(screen.getByRole('heading').props.children).toBe(failureTitle);
+    expect(screen.getAllByRole('button').map((b) => b.props.children)).toEqual([retryLabel]);
+    // Screen readers reach the notice, not the page beneath.
+    expect(screen.getByTestId('site-view', { includeHiddenElements: true })).not.toBeVisible();
+
+    const button = StyleSheet.flatten(screen.getByText(retryLabel).props.style);
+    expect(button.color).toBe('#2196F3');
+    await pressBack();
+    const dialogButton = StyleSheet.flatten(
+      screen.getByText('Sim', { includeHiddenElements: true }).props.style,
+    );
+    expect(button).toEqual(dialogButton);
+  });
+}

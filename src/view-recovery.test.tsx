@@ -1,0 +1,80 @@
+import { screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { openApp, pressBack } from '../test/drive';
+import { connectionBack } from '../test/native-platform';
+import { NativeWebView } from '../test/native-webview';
+import { exitQuestion } from './home';
+import { failureTitle } from './load-failure';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const start = 'https://www.zafirel.com.br/';
+const page2 = 'https://www.zafirel.com.br/produtos';
+const page3 = 'https://outro.example/artigo';
+
+const asking = () => screen.queryByText(exitQuestion) !== null;
+
+if (Platform.OS === 'android') {
+  test('renderer gone: a new web view where the old one was, which alone hears from then on', async () => {
+    const old = await openApp();
+    await old.loadStartPage();
+    await old.tapLink(page2);
+    await old.tapLink(page3);
+    const sentBefore = [...old.commands];
+
+    await old.renderProcessGone(true);
+    const web = NativeWebView.current();
+    expect(web).not.toBe(old);
+    expect(web.host.props.newSource).toEqual({ uri: page3 });
+    // Its history starts there: back asks, before and after it has reported anything.
+    await pressBack();
+    expect(asking()).toBe(true);
+    await pressBack();
+    await web.loadStartPage();
+    expect(web.history).toEqual([page3]);
+    await pressBack();
+    expect(asking()).toBe(true);
+
+    expect(old.commands).toEqual(sentBefore);
+    expect(old.callsAfterLoss).toEqual([]);
+    expect(web.commands).toEqual([]);
+  });
+
+  test('renderer gone under the failure notice: the new view loads the failed address, and retries reach it alone', async () => {
+    const old = await openApp();
+    await old.loadStartPage();
+    NativeWebView.offline = true;
+    await old.tapLink(page2);
+    await old.renderProcessGone(false);
+
+    const web = NativeWebView.current();
+    expect(web.host.props.newSource).toEqual({ uri: page2 });
+    await web.loadStartPage();
+    expect(screen.getByText(failureTitle)).toBeOnTheScreen();
+
+    NativeWebView.offline = false;
+    await connectionBack();
+    expect(web.commands).toEqual(['reload']);
+    expect(web.url).toBe(page2);
+    expect(screen.queryByText(failureTitle)).toBeNull();
+    expect(old.callsAfterLoss).toEqual([]);
+    await pressBack();
+    expect(asking()).toBe(true);
+  });
+}
+
+if (Platform.OS === 'ios') {
+  test('content process ended: the same web view reloads the page it was on', async () => {
+    const web = await openApp();
+    await web.loadStartPage();
+    await web.tapLink(page2);
+
+    await web.contentProcessTerminated();
+    expect(web.commands).toEqual(['reload']);
+    expect(web.blank).toBe(false);
+    expect({ history: web.history, url: web.url }).toEqual({ history: [start, page2], url: page2 });
+    expect(NativeWebView.current()).toBe(web);
+  });
+}
