@@ -1,7 +1,7 @@
-import { addNetworkStateListener } from 'expo-network';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AccessibilityInfo, AppState, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { announce, onWorthRetrying } from './connectivity';
 import { TextButton } from './text-button';
 import { theme } from './theme';
 
@@ -9,15 +9,12 @@ export const failureTitle = 'Não foi possível carregar a página.';
 export const failureHint = 'Verifique sua conexão com a internet.';
 export const retryLabel = 'Tentar novamente';
 
-// Whether the site's page failed to load, and the retries that need no tap: when the connection
-// comes back and when the app returns to the foreground. Both are events; nothing polls.
-// expo-network, the Expo SDK's own, reports the connection from Android's default-network
-// callback and iOS's path monitor, and on the web from navigator.onLine and its online and offline
-// events (ExpoNetwork.web.ts); @react-native-community/netinfo would poll an address on the web.
+// Whether the site's page failed to load, and the retries that need no tap (connectivity.*.ts says
+// when: the connection coming back, the app returning to the foreground).
 export function useLoadFailure(retry: () => void) {
   const [failed, setFailed] = useState(false);
-  // The listeners below stay for the screen's life and read this, rather than subscribing anew:
-  // iOS reports the connection as soon as a listener is added.
+  // The listeners stay for the screen's life and read this, rather than subscribing anew: iOS
+  // reports the connection as soon as a listener is added.
   const failedNow = useRef(false);
   const onLoadFailed = useCallback(() => {
     failedNow.current = true;
@@ -28,22 +25,13 @@ export function useLoadFailure(retry: () => void) {
     setFailed(false);
   }, []);
 
-  useEffect(() => {
-    // Unknown at first: Android says nothing until there is a network at all.
-    let reachable: boolean | undefined;
-    const network = addNetworkStateListener(({ isInternetReachable }) => {
-      const cameBack = isInternetReachable === true && reachable !== true;
-      reachable = isInternetReachable;
-      if (cameBack && failedNow.current) retry();
-    });
-    const appState = AppState.addEventListener('change', (state) => {
-      if (state === 'active' && failedNow.current) retry();
-    });
-    return () => {
-      network.remove();
-      appState.remove();
-    };
-  }, [retry]);
+  useEffect(
+    () =>
+      onWorthRetrying(() => {
+        if (failedNow.current) retry();
+      }),
+    [retry],
+  );
 
   return { failed, onLoadFailed, onLoaded };
 }
@@ -53,7 +41,7 @@ export function useLoadFailure(retry: () => void) {
 export function LoadFailureNotice({ onRetry, hidden }: { onRetry: () => void; hidden: boolean }) {
   // Mounted when the user can first see it; web screen readers read the alert role instead.
   useEffect(() => {
-    AccessibilityInfo.announceForAccessibility(`${failureTitle} ${failureHint}`);
+    announce(`${failureTitle} ${failureHint}`);
   }, []);
   return (
     <View style={styles.notice} role="alert" aria-hidden={hidden} testID="load-failure">
