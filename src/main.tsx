@@ -1,18 +1,14 @@
-import { NavigationBar } from 'expo-navigation-bar';
-import * as SplashScreen from 'expo-splash-screen';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HomePage } from './home';
+import { hideLaunchScreen } from './launch-screen';
 import { Logo } from './logo';
+import { HiddenSystemBars } from './system-bars';
 import { theme } from './theme';
 
 export const handOverDelayMs = 4000;
 export const logoSize = 150;
-
-// The platform's launch screen shows the same logo on white; keep it up until ours has drawn.
-void SplashScreen.preventAutoHideAsync();
 
 // The site loads underneath the splash, so it is already there when the logo leaves. Its web view
 // is created once the logo has drawn rather than with it: Android's first web view starts the
@@ -21,14 +17,13 @@ export function MyApp() {
   const [logoDrawn, setLogoDrawn] = useState(false);
   const [splashDone, setSplashDone] = useState(false);
   const onLogoDrawn = useCallback(() => {
-    SplashScreen.hide();
+    hideLaunchScreen();
     setLogoDrawn(true);
   }, []);
   const handOver = useCallback(() => setSplashDone(true), []);
   return (
     <View style={styles.fill}>
-      <StatusBar hidden />
-      <NavigationBar hidden />
+      <HiddenSystemBars />
       <HomePage loadSite={logoDrawn || splashDone} handedOver={splashDone} />
       {!splashDone && <MyHomePage onLogoDrawn={onLogoDrawn} onHandOver={handOver} />}
     </View>
@@ -44,7 +39,7 @@ export function MyHomePage({
 }) {
   useEffect(() => {
     const timer = setTimeout(() => {
-      SplashScreen.hide(); // in case the logo never reported back
+      hideLaunchScreen(); // in case the logo never reported back
       onHandOver();
     }, handOverDelayMs);
     return () => clearTimeout(timer);

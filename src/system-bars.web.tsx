@@ -1,0 +1,4 @@
+// A browser tab has neither bar: both modules would do nothing here but weigh on the web bundle.
+export function HiddenSystemBars() {
+  return null;
+}
