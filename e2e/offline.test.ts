@@ -1,17 +1,15 @@
 // The exported web build in a real Chromium when the site can't be reached: its server refusing
 // connections, then the browser offline.
 import assert from 'node:assert/strict';
-import { execFile } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import { promisify } from 'node:util';
 
 import type { BrowserContext, Frame, Page } from 'playwright-core';
 
 import { findChromium, installHint, launch } from './browser.ts';
-import { listen, serveApp, servePages, sitePages, type Served } from './serve.ts';
+import { exportWebApp, listen, serveApp, servePages, sitePages, type Served } from './serve.ts';
 
 const projectDir = join(import.meta.dirname, '..');
 const shots = join(projectDir, 'test-output', 'e2e');
@@ -31,18 +29,6 @@ let site: Served | undefined;
 let siteOrigin: string;
 let context: BrowserContext;
 let page: Page;
-
-async function exportApp(siteUrl: string, outDir: string): Promise<void> {
-  await promisify(execFile)(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir],
-    {
-      cwd: projectDir,
-      env: { ...process.env, EXPO_PUBLIC_SITE_URL: siteUrl, EXPO_OFFLINE: '1', CI: '1' },
-      maxBuffer: 16 * 1024 * 1024,
-    },
-  );
-}
 
 const notice = () => page.getByRole('alert');
 
@@ -94,7 +80,7 @@ describe('web build, the site out of reach', () => {
     siteOrigin = probe.origin;
     await probe.close();
     app = await listen(serveApp(join(work, 'dist'), {}));
-    await exportApp(`${siteOrigin}/`, join(work, 'dist'));
+    await exportWebApp(`${siteOrigin}/`, join(work, 'dist'));
     context = await launch(chromiumPath as string, join(work, 'profile'));
     page = context.pages()[0] ?? (await context.newPage());
   });

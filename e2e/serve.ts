@@ -1,9 +1,11 @@
 // The test's own servers, all on 127.0.0.1 at ports the system picks unless a test names one: a
 // small site for the app to show, a second origin for it to link to, and the exported app itself.
+import { execFile } from 'node:child_process';
 import { readFile, stat } from 'node:fs/promises';
 import { createServer, type RequestListener, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
+import { promisify } from 'node:util';
 
 export interface Served {
   origin: string;
@@ -159,4 +161,17 @@ export function serveApp(dir: string, extraPages: Record<string, string>): Reque
       response.writeHead(500, { 'content-type': 'text/plain' }).end(String(error));
     });
   };
+}
+
+// The web build, as `expo export` makes it, started on the given site.
+export async function exportWebApp(siteUrl: string, outDir: string): Promise<void> {
+  await promisify(execFile)(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir],
+    {
+      cwd: join(import.meta.dirname, '..'),
+      env: { ...process.env, EXPO_PUBLIC_SITE_URL: siteUrl, EXPO_OFFLINE: '1', CI: '1' },
+      maxBuffer: 16 * 1024 * 1024,
+    },
+  );
 }

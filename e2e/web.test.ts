@@ -1,11 +1,9 @@
 // The exported web build in a real Chromium, over a small site served here on 127.0.0.1.
 import assert from 'node:assert/strict';
-import { execFile } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import { promisify } from 'node:util';
 
 import type { RequestListener } from 'node:http';
 
@@ -14,6 +12,7 @@ import type { BrowserContext, Frame, Page } from 'playwright-core';
 import { browserBack, findChromium, installHint, launch } from './browser.ts';
 import {
   answerLate,
+  exportWebApp,
   lateStartPage,
   listen,
   otherSitePages,
@@ -59,18 +58,6 @@ function watchSplash() {
       marks.gone = performance.now();
     }
   }).observe(document, { childList: true, subtree: true });
-}
-
-async function exportApp(siteUrl: string, outDir: string): Promise<void> {
-  await promisify(execFile)(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir],
-    {
-      cwd: projectDir,
-      env: { ...process.env, EXPO_PUBLIC_SITE_URL: siteUrl, EXPO_OFFLINE: '1', CI: '1' },
-      maxBuffer: 16 * 1024 * 1024,
-    },
-  );
 }
 
 function siteFrame(): Frame {
@@ -124,7 +111,7 @@ describe('web build', () => {
     pages = sitePages(links);
     lateStart = answerLate(siteDelayMs, lateStartPage(startPageBody(links)));
 
-    await exportApp(`${site.origin}/`, join(work, 'dist'));
+    await exportWebApp(`${site.origin}/`, join(work, 'dist'));
     const jsDir = join(work, 'dist', '_expo', 'static', 'js', 'web');
     bundle = readdirSync(jsDir)
       .map((name) => readFileSync(join(jsDir, name), 'utf8'))
