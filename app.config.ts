@@ -2,6 +2,10 @@ import type { withBuildProperties } from 'expo-build-properties';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { AndroidConfig, withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
+import { withActivityKeptThroughDisplayChanges } from './plugins/activity-config-changes.ts';
+import { withCameraQueries } from './plugins/camera-queries.ts';
+import { withDevelopmentRegion } from './plugins/development-region.ts';
+import { withNoDataExtraction } from './plugins/no-data-extraction.ts';
 import { platformSchemes } from './src/links.ts';
 import { siteUrl } from './src/site.ts';
 import { theme } from './src/theme.ts';
@@ -33,6 +37,9 @@ const buildProperties: BuildProperties = {
 // is its own (see the README); a local test server's http address has none to take.
 const site = new URL(siteUrl);
 const linkHost = site.protocol === 'https:' ? site.hostname : undefined;
+
+// The language the app is written in, for iOS and for its Xcode project.
+const developmentRegion = 'pt-BR';
 
 const writeStorage = 'android.permission.WRITE_EXTERNAL_STORAGE';
 
@@ -84,14 +91,45 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
         'O Zafirel salva nas suas fotos as imagens do site que você escolher guardar.',
       // WebKit builds the page's system texts, navigator.language and Accept-Language from the
       // app's localizations: Portuguese first, the phone's own language where it has one.
-      CFBundleDevelopmentRegion: 'pt-BR',
+      CFBundleDevelopmentRegion: developmentRegion,
       CFBundleAllowMixedLocalizations: true,
+    },
+    // The app's only cryptography is the system's HTTPS, which is exempt: App Store Connect then
+    // asks no export compliance questions for each build.
+    config: { usesNonExemptEncryption: false },
+    // Written into the app's own PrivacyInfo.xcprivacy, so what the store sees doesn't hang on
+    // which pods ship a manifest of their own. The reasons are those of React Native and the Expo
+    // modules: settings in UserDefaults, file dates for the bundle and caches, the boot time for
+    // timers, free space before writing a download.
+    privacyManifests: {
+      NSPrivacyTracking: false,
+      NSPrivacyAccessedAPITypes: [
+        {
+          NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
+          NSPrivacyAccessedAPITypeReasons: ['CA92.1'],
+        },
+        {
+          NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp',
+          NSPrivacyAccessedAPITypeReasons: ['C617.1'],
+        },
+        {
+          NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime',
+          NSPrivacyAccessedAPITypeReasons: ['35F9.1'],
+        },
+        {
+          NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryDiskSpace',
+          NSPrivacyAccessedAPITypeReasons: ['E174.1'],
+        },
+      ],
     },
   },
   android: {
     package: 'br.com.zafirel.app',
     adaptiveIcon: {
       foregroundImage: './imgs/adaptive-icon.png',
+      // Android 13's themed icons tint this layer's shape; the foreground is already a single
+      // white glyph on transparency, so it serves as it is.
+      monochromeImage: './imgs/adaptive-icon.png',
       backgroundColor: theme.primary,
     },
     intentFilters: linkHost
@@ -106,7 +144,8 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
       : [],
     // With predictive back on, Android 13 to 15 send no back press to the app.
     predictiveBackGestureEnabled: false,
-    // A backup would carry the web view's cookies, the signed-in session, to other devices.
+    // A backup would carry the web view's cookies, the signed-in session, to other devices; the
+    // data extraction rules (plugins/no-data-extraction.ts) stop Android 12's direct transfers.
     allowBackup: false,
     // What the app uses: the network, its state for the failure notice, and storage for the web
     // view's downloads on Android 9 and older.
@@ -147,4 +186,13 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ],
 });
 
-export default (context: ConfigContext): ExpoConfig => withStorageUpToAndroid9(appConfig(context));
+const nativePlugins: ConfigPlugin[] = [
+  withStorageUpToAndroid9,
+  withCameraQueries,
+  withActivityKeptThroughDisplayChanges,
+  withNoDataExtraction,
+  withDevelopmentRegion(developmentRegion),
+];
+
+export default (context: ConfigContext): ExpoConfig =>
+  nativePlugins.reduce((config, plugin) => plugin(config), appConfig(context));
