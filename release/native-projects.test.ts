@@ -3,7 +3,7 @@
 // the project, so the work tree never gets android/ or ios/ folders.
 import type { PlistObject, PlistValue } from '@expo/plist';
 import type PlistModule from '@expo/plist';
-import { AndroidConfig } from 'expo/config-plugins';
+import { AndroidConfig, IOSConfig, XML } from 'expo/config-plugins';
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import {
@@ -280,6 +280,102 @@ describe('Android', () => {
       /^\s*minSdkVersion rootProject\.ext\.minSdkVersion$/m,
     );
   });
+  const mainManifest = () =>
+    AndroidConfig.Manifest.readAndroidManifestAsync(
+      path.join(work, 'android/app/src/main/AndroidManifest.xml'),
+    );
+
+  test("a file input's camera: the capture intents are visible, with no camera permission", async () => {
+    const manifest = await mainManifest();
+    const actions = manifest.manifest.queries
+      .flatMap((query) => query.intent ?? [])
+      .flatMap((intent) => intent.action ?? [])
+      .map((action) => action.$['android:name']);
+    // RNCWebViewModuleImpl checks a capture input's bare camera intent with resolveActivity,
+    // which on Android 11+ finds nothing the manifest doesn't declare.
+    for (const action of [
+      'android.media.action.IMAGE_CAPTURE',
+      'android.media.action.VIDEO_CAPTURE',
+    ]) {
+      assert.ok(actions.includes(action), action);
+    }
+    // With CAMERA declared but not granted, the library offers no camera intent at all.
+    const permissions = (manifest.manifest['uses-permission'] ?? [])
+      .filter((entry) => entry.$['tools:node'] !== 'remove')
+      .map((entry) => entry.$['android:name']);
+    assert.ok(!permissions.includes('android.permission.CAMERA'));
+  });
+
+  test('a new font or display size keeps the activity, and with it the page', async () => {
+    const activity = AndroidConfig.Manifest.getMainActivityOrThrow(await mainManifest());
+    const changes = (activity.$['android:configChanges'] ?? '').split('|');
+    for (const change of [
+      'fontScale',
+      'density',
+      'orientation',
+      'screenSize',
+      'smallestScreenSize',
+      'screenLayout',
+      'uiMode',
+      'keyboard',
+      'keyboardHidden',
+    ]) {
+      assert.ok(changes.includes(change), change);
+    }
+    assert.equal(new Set(changes).size, changes.length);
+  });
+
+  test('no copy of the app data: cloud backup and device transfer exclude everything', async () => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(await mainManifest());
+    assert.equal(application.$['android:allowBackup'], 'false');
+    assert.equal(application.$['android:dataExtractionRules'], '@xml/data_extraction_rules');
+
+    const rules = (await XML.readXMLAsync({
+      path: path.join(work, res, 'xml', 'data_extraction_rules.xml'),
+    })) as {
+      'data-extraction-rules': Record<
+        string,
+        { include?: unknown; exclude?: { $: { domain: string; path: string } }[] }[]
+      >;
+    };
+    const sections = rules['data-extraction-rules'];
+    assert.deepEqual(Object.keys(sections).sort(), ['cloud-backup', 'device-transfer']);
+    // Every domain of credential- and device-protected storage, each whole: the web view's
+    // cookies live under root.
+    const everyDomain = [
+      'root',
+      'file',
+      'database',
+      'sharedpref',
+      'external',
+      'device_root',
+      'device_file',
+      'device_database',
+      'device_sharedpref',
+    ];
+    for (const [name, [section]] of Object.entries(sections)) {
+      assert.equal(section.include, undefined, name);
+      const excluded = (section.exclude ?? []).filter((rule) => rule.$.path === '.');
+      assert.deepEqual(excluded.map((rule) => rule.$.domain).sort(), everyDomain.sort(), name);
+    }
+  });
+
+  test('a themed icon: the adaptive icon has a monochrome layer in every density', async () => {
+    for (const file of ['ic_launcher.xml', 'ic_launcher_round.xml']) {
+      const icon = (await XML.readXMLAsync({
+        path: path.join(work, res, 'mipmap-anydpi-v26', file),
+      })) as { 'adaptive-icon': Record<string, { $: Record<string, string> }[]> };
+      const layers = icon['adaptive-icon'];
+      assert.equal(layers.monochrome?.[0].$['android:drawable'], '@mipmap/ic_launcher_monochrome');
+      assert.equal(layers.foreground?.[0].$['android:drawable'], '@mipmap/ic_launcher_foreground');
+    }
+    for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']) {
+      assert.ok(
+        existsSync(path.join(work, res, `mipmap-${density}`, 'ic_launcher_monochrome.webp')),
+        density,
+      );
+    }
+  });
 });
 
 describe('iOS', () => {
@@ -365,6 +461,49 @@ describe('iOS', () => {
 
     const podfileProperties = JSON.parse(read('ios/Podfile.properties.json'));
     assert.equal(podfileProperties['expo.jsEngine'] ?? 'hermes', 'hermes');
+  });
+  test('export compliance answered: no non-exempt encryption', () => {
+    assert.equal(info.ITSAppUsesNonExemptEncryption, false);
+  });
+
+  test("the app's own privacy manifest, shipped in its resources", () => {
+    const manifest = plist.parse(read('ios/Zafirel/PrivacyInfo.xcprivacy'));
+    assert.equal(manifest.NSPrivacyTracking, false);
+    assert.deepEqual(manifest.NSPrivacyTrackingDomains ?? [], []);
+    const types = manifest.NSPrivacyAccessedAPITypes;
+    assert.ok(Array.isArray(types));
+    const reasons = Object.fromEntries(
+      types.map((entry: PlistValue) => [
+        dict(entry).NSPrivacyAccessedAPIType,
+        dict(entry).NSPrivacyAccessedAPITypeReasons,
+      ]),
+    );
+    assert.deepEqual(reasons, {
+      NSPrivacyAccessedAPICategoryUserDefaults: ['CA92.1'],
+      NSPrivacyAccessedAPICategoryFileTimestamp: ['C617.1'],
+      NSPrivacyAccessedAPICategorySystemBootTime: ['35F9.1'],
+      NSPrivacyAccessedAPICategoryDiskSpace: ['E174.1'],
+    });
+
+    // Only a file in the app target's resources phase reaches the app bundle.
+    const project = IOSConfig.XcodeUtils.getPbxproj(work);
+    const phases = Object.values(project.hash.project.objects.PBXResourcesBuildPhase).filter(
+      (phase): phase is { files: { comment: string }[] } =>
+        typeof phase === 'object' && phase !== null && 'files' in phase,
+    );
+    assert.ok(
+      phases.some((phase) =>
+        phase.files.some((file) => file.comment === 'PrivacyInfo.xcprivacy in Resources'),
+      ),
+    );
+  });
+
+  test("Brazilian Portuguese is the Xcode project's development and known region", () => {
+    const project = IOSConfig.XcodeUtils.getPbxproj(work);
+    const settings = project.pbxProjectSection()[project.getFirstProject().uuid];
+    const unquote = (value: string) => value.replace(/^"(.*)"$/, '$1');
+    assert.equal(unquote(settings.developmentRegion), 'pt-BR');
+    assert.deepEqual(settings.knownRegions.map(unquote).sort(), ['Base', 'pt-BR']);
   });
 });
 
