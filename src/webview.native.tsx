@@ -1,5 +1,5 @@
 import { useImperativeHandle, useMemo, useRef } from 'react';
-import { Linking, Platform, StyleSheet } from 'react-native';
+import { Linking, Platform, StyleSheet, useWindowDimensions } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
@@ -75,6 +75,11 @@ export function SiteView({ url, onCanGoBack, onLoaded, onLoadFailed, onLost, ref
   const retryByNavigating = useRef(false);
   // Android forbids any use of a web view whose renderer is gone.
   const lost = useRef(false);
+  // Android's WebView sizes the page's text by the phone's font size once, when it is made, and
+  // the app now lives on through a change of it (see the activity's configChanges): the page's
+  // text follows the setting from here. React Native reports the new scale as the app resumes.
+  const { fontScale } = useWindowDimensions();
+  const textZoom = Platform.OS === 'android' ? Math.round(fontScale * 100) : undefined;
 
   useImperativeHandle(
     ref,
@@ -149,6 +154,7 @@ export function SiteView({ url, onCanGoBack, onLoaded, onLoadFailed, onLost, ref
       mediaPlaybackRequiresUserAction
       allowsInlineMediaPlayback={false}
       webviewDebuggingEnabled={false}
+      textZoom={textZoom}
       // An iPhone has no back button, and every link, to any site, loads here: the swipe is its
       // only way back. Android keeps its back button instead.
       allowsBackForwardNavigationGestures={Platform.OS === 'ios'}

@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Linking, Platform } from 'react-native';
 
+import { fontScaleBecomes } from '../test/native-platform';
 import { mockNativeCommands, NativeWebView } from '../test/native-webview';
 import { SiteView } from './webview';
 import type { SiteViewHandle } from './webview.types';
@@ -59,6 +60,29 @@ test('the web view is configured once: scripts on, media and debugging off, back
   expect(web.host.props.source).toBe(source);
   expect(mockNativeCommands.loadUrl).not.toHaveBeenCalled();
   expect(web.history).toEqual([start]);
+});
+
+test("the page's text follows the phone's font size, changed while the app runs too", async () => {
+  // React Native's jest preset starts the phone at a font scale of 2 (200%).
+  const { web } = await renderSiteView();
+  if (Platform.OS !== 'android') {
+    // Android only; WebKit sizes the page by the page's own CSS.
+    expect(web.host.props.textZoom).toBeUndefined();
+    return;
+  }
+  const { host } = web;
+  expect(host.props.textZoom).toBe(200);
+  try {
+    await fontScaleBecomes(1.3);
+    expect(web.host).toBe(host);
+    expect(web.host.props.textZoom).toBe(130);
+    // Float scales such as 1.15 still give the whole percentage Android's own setting names.
+    await fontScaleBecomes(Math.fround(1.15));
+    expect(web.host.props.textZoom).toBe(115);
+    expect(web.history).toEqual([start]);
+  } finally {
+    await fontScaleBecomes(2);
+  }
 });
 
 test('reports history as it changes and steps back on request', async () => {

@@ -50,3 +50,15 @@ export async function appGoesTo(state: 'active' | 'background'): Promise<void> {
     DeviceEventEmitter.emit('appStateDidChange', { app_state: state });
   });
 }
+
+// DeviceInfoModule.kt, as the app resumes with a font size other than the one it last reported:
+// "didUpdateDimensions" with the window and the screen in physical pixels, the new scale in both.
+export async function fontScaleBecomes(fontScale: number): Promise<void> {
+  const pixels = { width: 1500, height: 2668, scale: 2, fontScale, densityDpi: 320 };
+  await act(async () => {
+    DeviceEventEmitter.emit('didUpdateDimensions', {
+      windowPhysicalPixels: pixels,
+      screenPhysicalPixels: pixels,
+    });
+  });
+}
