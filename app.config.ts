@@ -145,7 +145,7 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
     // With predictive back on, Android 13 to 15 send no back press to the app.
     predictiveBackGestureEnabled: false,
     // A backup would carry the web view's cookies, the signed-in session, to other devices; the
-    // data extraction rules (plugins/no-data-extraction.ts) stop Android 12's direct transfers.
+    // data extraction rules (plugins/no-data-extraction.ts) stop direct transfers from Android 12.
     allowBackup: false,
     // What the app uses: the network, its state for the failure notice, and storage for the web
     // view's downloads on Android 9 and older.
