@@ -1,20 +1,32 @@
 // A stand-in for react-native-webview's native side (the RNCWebView view and RNCWebViewModule),
 // so tests run the library's real JavaScript layer. It sends the events the Android and iOS
-// sources send, in their order and with their payloads:
-//  - Android: doUpdateVisitedHistory -> topLoadingStart (fresh canGoBack, pushState included),
-//    onPageFinished -> topLoadingFinish; link navigations ask shouldOverrideUrlLoading through
-//    the RNCWebViewMessagingModule callable module and wait on a lock; target=_blank opens a
-//    window that goes to onOpenWindow or, without a handler, to the system browser.
-//  - iOS: decidePolicyForNavigationAction -> topShouldStartLoadWithRequest with a lock, then
-//    topLoadingStart with the state before the navigation commits (one step stale),
-//    didFinishNavigation -> topLoadingFinish; the history shim reports pushState as a finish.
-// Failures, from RNCWebViewClient.java and RNCWebViewImpl.m:
+// sources send, in their order and with their payloads, and each moment of a load in a step of
+// its own, as they reach JavaScript on a phone:
+//  - Android (RNCWebViewClient.java, RNCWebChromeClient.java): doUpdateVisitedHistory ->
+//    topLoadingStart at every commit (fresh canGoBack; pushState, fragments and same-document back
+//    included), onPageFinished -> topLoadingFinish (fragments too, pushState and same-document
+//    back not), onProgressChanged -> topLoadingProgress. Link navigations ask
+//    shouldOverrideUrlLoading through the RNCWebViewMessagingModule callable module (no
+//    isTopFrame; never for the first loadUrl, a reload, history or a POST form) and wait on a lock
+//    for 250 ms at most, then load. Events carry getTitle() and loading = !mLastLoadFailed &&
+//    progress != 100. target=_blank opens a window that goes to onOpenWindow or, without a
+//    handler, to the system browser.
+//  - iOS (RNCWebViewImpl.m): decidePolicyForNavigationAction -> topShouldStartLoadWithRequest with
+//    a lock kept until JavaScript answers (back and forward included, as backforward), then
+//    topLoadingStart with the state before the navigation commits (one step stale);
+//    didFinishNavigation -> topLoadingFinish; the history shim reports pushState as a finish
+//    ("other") and popstate, a fragment's or a same-document back's, as "backforward"; the
+//    estimatedProgress observer -> topLoadingProgress.
+// Failures, from the same files:
 //  - Android, a main-frame load that cannot connect: onReceivedError sends topLoadingFinish and
 //    then topLoadingError for the failed address; the error page then commits there, so
 //    doUpdateVisitedHistory follows with topLoadingStart, and reload() loads that address.
 //  - iOS: didFailProvisionalNavigation sends topLoadingError with the web view's state, which
 //    stays at the page before (an empty address when there is none); nothing commits or finishes.
-//  - An HTTP error status: topHttpError (main frame only), then the page loads as usual.
+//    It sends nothing for -999 (cancelled) or WebKit's 101 and 102; there is no didFailNavigation.
+//  - An HTTP error status: topHttpError (main frame only, Android's description the reason
+//    phrase, empty over HTTP/2), and in a later step the page loads as usual; with no body,
+//    Chromium's own error page, with its page start and finish.
 //  - Sub-resources: Android reports SSL errors alone, as topLoadingSubResourceError; iOS nothing.
 //  - Android's renderer gone: topRenderProcessGone; the WebView must not be used again.
 //  - iOS's content process ended: topContentProcessDidTerminate; the web view stays, blank.
@@ -365,12 +377,12 @@ export class NativeWebView {
       this.entries = [...this.entries.slice(0, this.index + 1), { title, document }];
       this.index += 1;
     } else {
-      this.entries[this.index] = { ...this.entries[this.index], title };
+      this.titled(title);
     }
   }
 
   private titled(title: string): void {
-    this.entries[this.index] = { ...this.entries[this.index], title };
+    if (this.index >= 0) this.entries[this.index] = { ...this.entries[this.index], title };
   }
 
   // A main-frame load, asked about first where the platform asks. Commands run it at once, inside
