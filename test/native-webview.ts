@@ -102,7 +102,7 @@ type Steps = Generator<Pause, boolean>;
 type Answer = 'allowed' | 'refused' | number;
 
 // How the site answers one main-frame load.
-interface Response {
+interface SiteResponse {
   statusCode?: number;
   // A body-less error status: Chromium shows its own error page, WebKit an empty one.
   emptyBody?: boolean;
@@ -322,7 +322,7 @@ export class NativeWebView {
   async loadWithStatus(
     url: string,
     statusCode: number,
-    response: Omit<Response, 'statusCode' | 'interruptedBy'> = {},
+    response: Omit<SiteResponse, 'statusCode' | 'interruptedBy'> = {},
   ): Promise<void> {
     await this.navigate(url, 'click', { ...response, statusCode });
   }
@@ -391,7 +391,7 @@ export class NativeWebView {
     url: string,
     arrival: Arrival,
     navigationType: string,
-    { ask = false, ...response }: Response & { ask?: boolean } = {},
+    { ask = false, ...response }: SiteResponse & { ask?: boolean } = {},
   ): boolean {
     return this.drainNow(this.loading(url, arrival, navigationType, ask, response));
   }
@@ -401,7 +401,7 @@ export class NativeWebView {
     arrival: Arrival,
     navigationType: string,
     ask: boolean,
-    response: Response,
+    response: SiteResponse,
   ): Steps {
     const fragment = arrival === 'push' && fragmentOf(this.url, url);
     // A fragment navigation stays in its document and passes no navigation throttle, so Android's
@@ -420,7 +420,7 @@ export class NativeWebView {
   private *androidLoad(
     url: string,
     arrival: Arrival,
-    { statusCode = 200, emptyBody = false, protocol = 'h2' }: Response,
+    { statusCode = 200, emptyBody = false, protocol = 'h2' }: SiteResponse,
   ): Steps {
     yield step;
     if (NativeWebView.offline) {
@@ -465,7 +465,7 @@ export class NativeWebView {
     url: string,
     arrival: Arrival,
     navigationType: string,
-    { statusCode = 200, emptyBody = false, interruptedBy }: Response,
+    { statusCode = 200, emptyBody = false, interruptedBy }: SiteResponse,
   ): Steps {
     this.emit('onLoadingStart', { ...this.baseEvent(), url, navigationType });
     yield step;
@@ -576,7 +576,7 @@ export class NativeWebView {
       isTopFrame = true,
       ask,
       ...response
-    }: Response & { isTopFrame?: boolean; ask?: boolean } = {},
+    }: SiteResponse & { isTopFrame?: boolean; ask?: boolean } = {},
   ): Promise<boolean> {
     // Android's first load comes from loadUrl, which shouldOverrideUrlLoading is not asked about.
     const initialAndroidLoad = Platform.OS === 'android' && this.index < 0;
