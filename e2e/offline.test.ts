@@ -8,7 +8,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { BrowserContext, Frame, Page } from 'playwright-core';
 
-import { findChromium, installHint, launch } from './browser.ts';
+import { browserBack, findChromium, installHint, launch } from './browser.ts';
 import { exportWebApp, listen, serveApp, servePages, sitePages, type Served } from './serve.ts';
 
 const projectDir = join(import.meta.dirname, '..');
@@ -105,6 +105,32 @@ describe('web build, the site out of reach', () => {
     assert.equal(background, 'rgb(255, 255, 255)');
     await page.screenshot({ path: join(shots, 'load-failure.png') });
   });
+
+  check(
+    'Back over the notice: the question on top, its buttons the ones a click reaches',
+    async () => {
+      await browserBack(page);
+      const dialog = page.getByRole('alertdialog');
+      await dialog.waitFor({ timeout: 5000 });
+      for (const label of ['Não', 'Sim']) {
+        const box = await dialog.getByRole('button', { name: label }).boundingBox();
+        assert.ok(box, label);
+        const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+        const reached = await page.evaluate(
+          ({ x, y }) => document.elementFromPoint(x, y)?.textContent,
+          centre,
+        );
+        assert.equal(reached, label, `what a click at "${label}" reaches`);
+      }
+      // Beneath, the notice is out of screen readers' reach.
+      assert.equal(await page.getByTestId('load-failure').getAttribute('aria-hidden'), 'true');
+      await page.screenshot({ path: join(shots, 'load-failure-dialog.png') });
+
+      await dialog.getByRole('button', { name: 'Não' }).click();
+      await dialog.waitFor({ state: 'detached', timeout: 5000 });
+      await expectNotice();
+    },
+  );
 
   check('the server comes up and "Tentar novamente" loads the site', async () => {
     const pages = sitePages({ otherOrigin: app.origin, sameOriginPage: `${app.origin}/` });

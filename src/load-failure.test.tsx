@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
+import type { TestInstance } from 'test-renderer';
 
 import { advance, drawLogo, pressBack } from '../test/drive';
 import { appGoesTo, connectionBack, connectionLost } from '../test/native-platform';
-import { NativeWebView } from '../test/native-webview';
+import { NativeWebView, type IgnoredIosError } from '../test/native-webview';
 import { exitQuestion } from './home';
 import { failureHint, failureTitle, retryLabel } from './load-failure';
 import { MyApp } from './main';
@@ -23,6 +24,27 @@ async function launch({ offline = false } = {}): Promise<NativeWebView> {
   await web.loadStartPage();
   await advance(4000);
   return web;
+}
+
+// Whether `upper` is drawn over `lower`: of the two siblings that hold them, the one with the
+// higher zIndex, then (Android) elevation, then the later one in the tree.
+function drawnAbove(upper: TestInstance, lower: TestInstance): boolean {
+  const chain = (node: TestInstance) => {
+    const nodes = [node];
+    while (nodes[0].parent) nodes.unshift(nodes[0].parent);
+    return nodes;
+  };
+  const [up, low] = [chain(upper), chain(lower)];
+  let depth = 0;
+  while (up[depth] === low[depth]) depth++;
+  const parent = up[depth - 1];
+  const rank = (node: TestInstance) => {
+    const { zIndex = 0, elevation = 0 } = StyleSheet.flatten(node.props.style) ?? {};
+    return [zIndex, Platform.OS === 'android' ? elevation : 0, parent.children.indexOf(node)];
+  };
+  const [a, b] = [rank(up[depth]), rank(low[depth])];
+  const differs = a.findIndex((value, i) => value !== b[i]);
+  return differs >= 0 && a[differs] > b[differs];
 }
 
 const notice = () => screen.queryByTestId('load-failure', { includeHiddenElements: true });
@@ -162,8 +184,10 @@ test.each<{
     expect(web.commands).toEqual(commands);
     // Above the notice, if it is up, and the only thing screen readers reach.
     expect(screen.getByText(exitQuestion)).toBeVisible();
-    if (shown)
+    if (shown) {
       expect(screen.getByText(failureTitle, { includeHiddenElements: true })).not.toBeVisible();
+      expect(drawnAbove(screen.getByTestId('exit-dialog-barrier'), notice()!)).toBe(true);
+    }
   } else {
     expect(web.commands).toEqual([...commands, 'goBack']);
     expect(web.url).toBe(back.url);
@@ -172,6 +196,44 @@ test.each<{
   }
   expect(everyText()).not.toContain('Error loading page');
 });
+
+// The site's own error page: its status reaches the app a step before the page does, as on a
+// phone, and with no body the engine draws a page of its own. Neither is a failure to load.
+test.each<[string, number, Parameters<NativeWebView['loadWithStatus']>[2]]>([
+  ['a 404', 404, {}],
+  ['a 500 over HTTP/1.1', 500, { protocol: 'http/1.1' }],
+  ['a 500 with no body', 500, { emptyBody: true }],
+])('%s never shows the notice, not even for a moment', async (_name, status, response) => {
+  const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+  const web = await launch();
+  await web.loadWithStatus(page2, status, response);
+
+  // The notice announces itself as it mounts.
+  expect(announce).not.toHaveBeenCalled();
+  expect(notice()).toBeNull();
+  expect(web.url).toBe(page2);
+  await web.tapLink(start);
+  expect(announce).not.toHaveBeenCalled();
+});
+
+if (Platform.OS === 'ios') {
+  // didFailProvisionalNavigation drops these: the load start is all the app hears.
+  test.each<IgnoredIosError>(['cancelled', 'cannot-show-url', 'frame-load-interrupted'])(
+    'a load ended as %s leaves the page shown and raises nothing',
+    async (interruption) => {
+      const web = await launch();
+      await web.tapInterruptedLink(page2, interruption);
+      expect(notice()).toBeNull();
+      expect(web.history).toEqual([start]);
+      // The next failure retries the page that failed, not the one interrupted.
+      await goOffline(web);
+      await web.tapLink(`${start}contato`);
+      await goOnline(web);
+      await tapRetry(web);
+      expect(web.url).toBe(`${start}contato`);
+    },
+  );
+}
 
 // Drawn and announced alike on iOS.
 if (Platform.OS === 'android') {

@@ -1,11 +1,12 @@
-import { screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, Platform } from 'react-native';
 
 import { openApp, pressBack } from '../test/drive';
+import { platformLinks } from '../test/linking';
 import { connectionBack } from '../test/native-platform';
 import { NativeWebView } from '../test/native-webview';
 import { exitQuestion } from './home';
-import { failureTitle } from './load-failure';
+import { failureTitle, retryLabel } from './load-failure';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -13,6 +14,7 @@ afterEach(() => jest.useRealTimers());
 const start = 'https://www.zafirel.com.br/';
 const page2 = 'https://www.zafirel.com.br/produtos';
 const page3 = 'https://outro.example/artigo';
+const offer = 'https://www.zafirel.com.br/ofertas/123';
 
 const asking = () => screen.queryByText(exitQuestion) !== null;
 
@@ -62,6 +64,61 @@ if (Platform.OS === 'android') {
     expect(old.callsAfterLoss).toEqual([]);
     await pressBack();
     expect(asking()).toBe(true);
+  });
+
+  // Between the renderer's loss and the new web view's first render, the old one is still the
+  // one the screen holds: nothing may reach it, and what the user asked for is not lost.
+  test.each<{
+    name: string;
+    failedFirst: boolean;
+    meanwhile: () => Promise<unknown>;
+    then: string;
+  }>([
+    {
+      name: 'a back press asks to leave',
+      failedFirst: false,
+      meanwhile: async () => DeviceEventEmitter.emit('hardwareBackPress'),
+      then: page2,
+    },
+    {
+      name: 'a retry tapped on the notice leaves the new view to load the failed page',
+      failedFirst: true,
+      meanwhile: () => fireEvent.press(screen.getByText(retryLabel)),
+      then: page3,
+    },
+    {
+      name: 'the connection coming back leaves the new view to load the failed page',
+      failedFirst: true,
+      meanwhile: connectionBack,
+      then: page3,
+    },
+    {
+      name: 'a link from another app opens in the new view',
+      failedFirst: false,
+      meanwhile: () => platformLinks.open(offer),
+      then: offer,
+    },
+  ])('renderer gone, then at once $name', async ({ failedFirst, meanwhile, then }) => {
+    const old = await openApp();
+    await old.loadStartPage();
+    await old.tapLink(page2);
+    if (failedFirst) {
+      NativeWebView.offline = true;
+      await old.tapLink(page3);
+      NativeWebView.offline = false;
+    }
+    const sentBefore = [...old.commands];
+
+    await old.renderProcessGone(false, meanwhile);
+    expect(old.callsAfterLoss).toEqual([]);
+    expect(old.commands).toEqual(sentBefore);
+
+    const web = NativeWebView.current();
+    expect(web).not.toBe(old);
+    await web.loadStartPage();
+    expect(web.history).toEqual([then]);
+    expect(screen.queryByText(failureTitle)).toBeNull();
+    expect(asking()).toBe(then === page2);
   });
 }
 

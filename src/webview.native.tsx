@@ -88,9 +88,12 @@ export function SiteView({ url, onCanGoBack, onLoaded, onLoadFailed, onLost, ref
         if (!lost.current) webView.current?.goBack();
       },
       // Through the page, as its own link would go: the address passes the same checks, and it is
-      // written into the script as a JSON string, never as code.
+      // written into the script as a JSON string, never as code. Between the renderer's loss and
+      // the new web view's first render this one is still the one held: the link becomes where
+      // the new one starts.
       open: (target) => {
-        if (!lost.current) webView.current?.injectJavaScript(assign(target));
+        if (lost.current) onLost(target);
+        else webView.current?.injectJavaScript(assign(target));
       },
       retry: () => {
         if (lost.current) return;
@@ -98,7 +101,7 @@ export function SiteView({ url, onCanGoBack, onLoaded, onLoadFailed, onLost, ref
         else webView.current?.reload();
       },
     }),
-    [],
+    [onLost],
   );
   // A stable source: the web view loads the start address once, however often this renders.
   const source = useMemo(() => ({ uri: url }), [url]);

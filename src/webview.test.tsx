@@ -96,8 +96,25 @@ test('reports history as it changes and steps back on request', async () => {
   expect(web.url).toBe(start);
   expect(onCanGoBack).toHaveBeenLastCalledWith(false);
 
-  await web.pushState(`${start}#ofertas`);
+  await web.pushState(`${start}ofertas`);
   expect(onCanGoBack).toHaveBeenLastCalledWith(true);
+  await act(async () => ref.current?.goBack());
+  expect(onCanGoBack).toHaveBeenLastCalledWith(false);
+
+  // A link to a fragment of the page: the same document, a history entry all the same.
+  await web.tapLink(`${start}#contato`);
+  expect(web.history).toEqual([start, `${start}#contato`]);
+  expect(onCanGoBack).toHaveBeenLastCalledWith(true);
+  await act(async () => ref.current?.goBack());
+  expect(web.url).toBe(start);
+  expect(onCanGoBack).toHaveBeenLastCalledWith(false);
+  expect(web.unanswered).toEqual([]);
+});
+
+test.each(['GET', 'POST'] as const)('a form sent by %s loads like a link', async (method) => {
+  const { web } = await renderSiteView();
+  expect(await web.submitForm('https://pagamentos.example/pagar', method)).toBe(true);
+  expect(web.history).toEqual([start, 'https://pagamentos.example/pagar']);
 });
 
 // What happens to each navigation the page starts.

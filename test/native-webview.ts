@@ -1,20 +1,32 @@
 // A stand-in for react-native-webview's native side (the RNCWebView view and RNCWebViewModule),
 // so tests run the library's real JavaScript layer. It sends the events the Android and iOS
-// sources send, in their order and with their payloads:
-//  - Android: doUpdateVisitedHistory -> topLoadingStart (fresh canGoBack, pushState included),
-//    onPageFinished -> topLoadingFinish; link navigations ask shouldOverrideUrlLoading through
-//    the RNCWebViewMessagingModule callable module and wait on a lock; target=_blank opens a
-//    window that goes to onOpenWindow or, without a handler, to the system browser.
-//  - iOS: decidePolicyForNavigationAction -> topShouldStartLoadWithRequest with a lock, then
-//    topLoadingStart with the state before the navigation commits (one step stale),
-//    didFinishNavigation -> topLoadingFinish; the history shim reports pushState as a finish.
-// Failures, from RNCWebViewClient.java and RNCWebViewImpl.m:
+// sources send, in their order and with their payloads, and each moment of a load in a step of
+// its own, as they reach JavaScript on a phone:
+//  - Android (RNCWebViewClient.java, RNCWebChromeClient.java): doUpdateVisitedHistory ->
+//    topLoadingStart at every commit (fresh canGoBack; pushState, fragments and same-document back
+//    included), onPageFinished -> topLoadingFinish (fragments too, pushState and same-document
+//    back not), onProgressChanged -> topLoadingProgress. Link navigations ask
+//    shouldOverrideUrlLoading through the RNCWebViewMessagingModule callable module (no
+//    isTopFrame; never for the first loadUrl, a reload, history or a POST form) and wait on a lock
+//    for 250 ms at most, then load. Events carry getTitle() and loading = !mLastLoadFailed &&
+//    progress != 100. target=_blank opens a window that goes to onOpenWindow or, without a
+//    handler, to the system browser.
+//  - iOS (RNCWebViewImpl.m): decidePolicyForNavigationAction -> topShouldStartLoadWithRequest with
+//    a lock kept until JavaScript answers (back and forward included, as backforward), then
+//    topLoadingStart with the state before the navigation commits (one step stale);
+//    didFinishNavigation -> topLoadingFinish; the history shim reports pushState as a finish
+//    ("other") and popstate, a fragment's or a same-document back's, as "backforward"; the
+//    estimatedProgress observer -> topLoadingProgress.
+// Failures, from the same files:
 //  - Android, a main-frame load that cannot connect: onReceivedError sends topLoadingFinish and
 //    then topLoadingError for the failed address; the error page then commits there, so
 //    doUpdateVisitedHistory follows with topLoadingStart, and reload() loads that address.
 //  - iOS: didFailProvisionalNavigation sends topLoadingError with the web view's state, which
 //    stays at the page before (an empty address when there is none); nothing commits or finishes.
-//  - An HTTP error status: topHttpError (main frame only), then the page loads as usual.
+//    It sends nothing for -999 (cancelled) or WebKit's 101 and 102; there is no didFailNavigation.
+//  - An HTTP error status: topHttpError (main frame only, Android's description the reason
+//    phrase, empty over HTTP/2), and in a later step the page loads as usual; with no body,
+//    Chromium's own error page, with its page start and finish.
 //  - Sub-resources: Android reports SSL errors alone, as topLoadingSubResourceError; iOS nothing.
 //  - Android's renderer gone: topRenderProcessGone; the WebView must not be used again.
 //  - iOS's content process ended: topContentProcessDidTerminate; the web view stays, blank.
@@ -79,6 +91,53 @@ function viewFor(ref: unknown): NativeWebView | undefined {
 
 type Arrival = 'push' | 'reload' | 'back';
 
+// A load reaches JavaScript in steps, as a phone's events do: each `step` ends what the native side
+// sends at one moment, and the next moment's events come in a step of their own. An iOS question
+// JavaScript has not answered holds the rest until it does.
+const step = 'step';
+type Pause = typeof step | { waitingOn: number };
+type Steps = Generator<Pause, boolean>;
+
+// What a question about a navigation came to: an iOS one still unanswered gives its lock.
+type Answer = 'allowed' | 'refused' | number;
+
+// How the site answers one main-frame load.
+interface SiteResponse {
+  statusCode?: number;
+  // A body-less error status: Chromium shows its own error page, WebKit an empty one.
+  emptyBody?: boolean;
+  // Android's description of an HTTP error is the reason phrase, and HTTP/2 has none.
+  protocol?: 'h2' | 'http/1.1';
+  // iOS: the load ends in an error RNCWebViewImpl's didFailProvisionalNavigation ignores.
+  interruptedBy?: IgnoredIosError;
+}
+
+// The errors didFailProvisionalNavigation drops without a word: a load cancelled by a redirect or
+// by the next load (NSURLErrorCancelled), a URL WebKit cannot show, a frame load interrupted.
+export type IgnoredIosError = 'cancelled' | 'cannot-show-url' | 'frame-load-interrupted';
+
+const reasonPhrases: Record<number, string> = {
+  403: 'Forbidden',
+  404: 'Not Found',
+  500: 'Internal Server Error',
+  502: 'Bad Gateway',
+  503: 'Service Unavailable',
+};
+
+// The fixture site's pages carry titles of their own; Chromium titles its error pages with the host.
+const pageTitle = (url: string) => `Zafirel | ${url}`;
+const errorPageTitle = (url: string) => new URL(url).host;
+
+// Whether `target` only moves to another fragment of the page at `current`.
+function fragmentOf(current: string | undefined, target: string): boolean {
+  if (!current) return false;
+  const [currentPage, currentFragment] = current.split('#', 2);
+  const [targetPage, targetFragment] = target.split('#', 2);
+  return (
+    targetPage === currentPage && targetFragment !== undefined && targetFragment !== currentFragment
+  );
+}
+
 export class NativeWebView {
   // Whether main-frame loads fail to connect (no signal, or the site's server unreachable).
   static offline = false;
@@ -88,7 +147,7 @@ export class NativeWebView {
   openedInSystemBrowser: string[] = [];
   // Navigations the page asked for, with what happened to them.
   decisions: { url: string; allowed: boolean }[] = [];
-  // Navigations JavaScript never answered (a fault: the native side then loads them anyway).
+  // Navigations JavaScript never answered (a fault: Android then loads them anyway, iOS waits).
   unanswered: string[] = [];
   commands: string[] = [];
   // Android: the renderer is gone, and with it this view.
@@ -97,6 +156,11 @@ export class NativeWebView {
   callsAfterLoss: string[] = [];
   // iOS: the content process ended and took the page with it.
   blank = false;
+
+  // Beside each history entry: the title its page shows, and the document it belongs to (a
+  // pushState or fragment entry shares its page's, and going back to it loads nothing).
+  private entries: { title: string; document: number }[] = [];
+  private nextDocument = 1;
 
   private constructor(readonly host: TestInstance) {}
 
@@ -135,12 +199,18 @@ export class NativeWebView {
     return this.index > 0;
   }
 
-  private baseEvent(url = this.url ?? ''): NativeEvent {
+  get title(): string {
+    return this.entries[this.index]?.title ?? '';
+  }
+
+  // RNCWebViewClient.createWebViewEvent (Android) and RNCWebViewImpl's baseEvent (iOS). `loading`
+  // is Android's `!mLastLoadFailed && getProgress() != 100`, and WKWebView's own flag on iOS.
+  private baseEvent(url = this.url ?? '', loading = false): NativeEvent {
     return {
       ...(Platform.OS === 'android' ? { target: 1 } : {}),
       url,
-      title: url,
-      loading: false,
+      title: this.title,
+      loading,
       canGoBack: this.canGoBack,
       canGoForward: this.index < this.history.length - 1,
     };
@@ -155,6 +225,24 @@ export class NativeWebView {
     });
   }
 
+  // RNCWebChromeClient.onProgressChanged sends the committed address and no loading flag;
+  // RNCWebViewImpl's estimatedProgress observer sends its baseEvent.
+  private progress(progress: number): void {
+    this.emit(
+      'onLoadingProgress',
+      Platform.OS === 'android'
+        ? {
+            target: 1,
+            title: this.title,
+            url: this.url ?? '',
+            canGoBack: this.canGoBack,
+            canGoForward: this.index < this.history.length - 1,
+            progress,
+          }
+        : { ...this.baseEvent(undefined, progress < 1), progress },
+    );
+  }
+
   // The start address finishing its first load.
   async loadStartPage(): Promise<void> {
     const { uri } = this.host.props.source as { uri: string };
@@ -163,7 +251,14 @@ export class NativeWebView {
 
   // The user taps a link (or the page sets location) in the main frame.
   async tapLink(url: string, { isTopFrame = true } = {}): Promise<boolean> {
-    return this.navigate(url, 'click', isTopFrame);
+    return this.navigate(url, 'click', { isTopFrame });
+  }
+
+  // The user sends a form in the main frame. WebViewClient.shouldOverrideUrlLoading "is not
+  // called for POST requests" (RNCWebViewClient.java); iOS asks about every form, as formsubmit.
+  async submitForm(url: string, method: 'GET' | 'POST'): Promise<boolean> {
+    const asked = Platform.OS === 'ios' || method === 'GET';
+    return this.navigate(url, 'formsubmit', { ask: asked });
   }
 
   // A link with target="_blank" or window.open() from a tap.
@@ -183,20 +278,26 @@ export class NativeWebView {
     });
   }
 
-  // The page calls history.pushState.
+  // The page calls history.pushState: Android's doUpdateVisitedHistory, with the page loaded;
+  // RNCWebViewImpl's history shim, whose message reaches it after a setTimeout, as a finish.
   async pushState(url: string): Promise<void> {
     await act(async () => {
-      this.arrive(url, 'push');
-      this.emit(Platform.OS === 'android' ? 'onLoadingStart' : 'onLoadingFinish', {
-        ...this.baseEvent(),
-        ...(Platform.OS === 'ios' ? { navigationType: 'other' } : {}),
-      });
+      this.arrive(url, 'push', { sameDocument: true });
+      if (Platform.OS === 'android') this.emit('onLoadingStart', this.baseEvent());
+      else this.emit('onLoadingFinish', { ...this.baseEvent(), navigationType: 'other' });
     });
   }
 
   goBack(): void {
     if (!this.canGoBack) return;
-    this.load(this.history[this.index - 1], 'back', 'backforward');
+    const target = this.index - 1;
+    if (this.entries[target].document === this.entries[this.index].document) {
+      this.drainNow(this.sameDocumentBack());
+      return;
+    }
+    // WebKit asks decidePolicyForNavigationAction about a back navigation too (RNCWebViewImpl.m's
+    // "backforward"); Android's shouldOverrideUrlLoading is not asked about history navigations.
+    this.load(this.history[target], 'back', 'backforward', { ask: Platform.OS === 'ios' });
   }
 
   // Android's reload() loads the committed entry again, an error page's failed address included.
@@ -216,9 +317,19 @@ export class NativeWebView {
     if (assigned) this.load(JSON.parse(assigned[1]) as string, 'push', 'other', { ask: true });
   }
 
-  // The site answers a main-frame load with an HTTP error status: its own page, which loads.
-  async loadWithStatus(url: string, statusCode: number): Promise<void> {
-    await this.navigate(url, 'click', true, statusCode);
+  // The site answers a main-frame load with an HTTP error status: its own page, which loads, or
+  // with no body the engine's own error page. The error and the page's load come in separate steps.
+  async loadWithStatus(
+    url: string,
+    statusCode: number,
+    response: Omit<SiteResponse, 'statusCode' | 'interruptedBy'> = {},
+  ): Promise<void> {
+    await this.navigate(url, 'click', { ...response, statusCode });
+  }
+
+  // iOS: a tapped link whose load ends in an error the library ignores. Nothing commits.
+  async tapInterruptedLink(url: string, interruptedBy: IgnoredIosError): Promise<void> {
+    await this.navigate(url, 'click', { interruptedBy });
   }
 
   // A picture, script or frame inside the page fails to load.
@@ -233,10 +344,14 @@ export class NativeWebView {
     });
   }
 
-  async renderProcessGone(didCrash = false): Promise<void> {
+  // meanwhile: what else happens after the event and before React has rendered the app's answer
+  // to it, such as a back press or a link arriving.
+  async renderProcessGone(didCrash = false, meanwhile?: () => unknown): Promise<void> {
     await act(async () => {
-      this.emit('onRenderProcessGone', { ...this.baseEvent(), didCrash });
+      // The view is dead by the time JavaScript hears of it.
       this.lost = true;
+      this.emit('onRenderProcessGone', { ...this.baseEvent(), didCrash });
+      await meanwhile?.();
     });
   }
 
@@ -247,54 +362,123 @@ export class NativeWebView {
     });
   }
 
-  private arrive(url: string, arrival: Arrival): void {
+  private arrive(
+    url: string,
+    arrival: Arrival,
+    { title = '', sameDocument = false }: { title?: string; sameDocument?: boolean } = {},
+  ): void {
+    // A page drawn again: the content process's loss is behind it.
+    if (!sameDocument) this.blank = false;
     if (arrival === 'back') {
       this.index -= 1;
     } else if (arrival === 'push') {
+      const document = sameDocument ? this.entries[this.index].document : this.nextDocument++;
       this.history = [...this.history.slice(0, this.index + 1), url];
+      this.entries = [...this.entries.slice(0, this.index + 1), { title, document }];
       this.index += 1;
+    } else {
+      this.titled(title);
     }
   }
 
-  // A main-frame load, asked about first where the platform asks. Commands run it inside the act()
-  // of whatever made the app send them.
+  private titled(title: string): void {
+    if (this.index >= 0) this.entries[this.index] = { ...this.entries[this.index], title };
+  }
+
+  // A main-frame load, asked about first where the platform asks. Commands run it at once, inside
+  // the act() of whatever made the app send them.
   load(
     url: string,
     arrival: Arrival,
     navigationType: string,
-    { ask = false, statusCode = 200 } = {},
+    { ask = false, ...response }: SiteResponse & { ask?: boolean } = {},
   ): boolean {
-    if (ask && !this.ask(url, navigationType, true)) return false;
-    if (NativeWebView.offline) this.fail(url, arrival, navigationType);
-    else this.show(url, arrival, navigationType, statusCode);
+    return this.drainNow(this.loading(url, arrival, navigationType, ask, response));
+  }
+
+  private *loading(
+    url: string,
+    arrival: Arrival,
+    navigationType: string,
+    ask: boolean,
+    response: SiteResponse,
+  ): Steps {
+    const fragment = arrival === 'push' && fragmentOf(this.url, url);
+    // A fragment navigation stays in its document and passes no navigation throttle, so Android's
+    // shouldOverrideUrlLoading is not asked; WebKit asks as for any link.
+    if (ask && !(fragment && Platform.OS === 'android')) {
+      const answer = this.ask(url, navigationType, true);
+      if (answer === 'refused') return false;
+      if (answer !== 'allowed') yield { waitingOn: answer };
+    }
+    if (fragment) return yield* this.fragmentNavigation(url, navigationType);
+    if (Platform.OS === 'ios') return yield* this.iosLoad(url, arrival, navigationType, response);
+    return yield* this.androidLoad(url, arrival, response);
+  }
+
+  // RNCWebViewClient.java and Chromium's WebView.
+  private *androidLoad(
+    url: string,
+    arrival: Arrival,
+    { statusCode = 200, emptyBody = false, protocol = 'h2' }: SiteResponse,
+  ): Steps {
+    yield step;
+    if (NativeWebView.offline) {
+      // onReceivedError: mLastLoadFailed, a finish first and then the error, for the failed address.
+      this.emit('onLoadingFinish', this.baseEvent(url));
+      this.emit('onLoadingError', {
+        ...this.baseEvent(url),
+        code: -2, // WebViewClient.ERROR_HOST_LOOKUP
+        description: 'net::ERR_INTERNET_DISCONNECTED',
+      });
+      yield step;
+      // Chromium's error page commits at the failed address; onPageFinished sends nothing while
+      // mLastLoadFailed holds.
+      this.arrive(url, arrival, { title: errorPageTitle(url) });
+      this.emit('onLoadingStart', this.baseEvent());
+      this.progress(1);
+      return true;
+    }
+    if (statusCode >= 400) {
+      // onReceivedHttpError, as the response's head arrives: the page before is still shown.
+      this.emit('onHttpError', {
+        ...this.baseEvent(url, true),
+        statusCode,
+        description: protocol === 'h2' ? '' : (reasonPhrases[statusCode] ?? ''),
+      });
+      yield step;
+    }
+    // The page commits (doUpdateVisitedHistory); until its title is parsed, getTitle() is the address.
+    this.arrive(url, arrival, { title: url });
+    this.emit('onLoadingStart', this.baseEvent(this.url, true));
+    this.progress(0.1);
+    yield step;
+    this.titled(statusCode >= 400 && emptyBody ? errorPageTitle(url) : pageTitle(url));
+    this.progress(1);
+    this.emit('onLoadingFinish', this.baseEvent());
     return true;
   }
 
-  private show(url: string, arrival: Arrival, navigationType: string, statusCode: number): void {
-    this.blank = false;
-    if (Platform.OS === 'ios') {
-      this.emit('onLoadingStart', { ...this.baseEvent(), url, navigationType });
-      // decidePolicyForNavigationResponse, before the page commits.
-      if (statusCode >= 400) this.emit('onHttpError', { ...this.baseEvent(), url, statusCode });
-      this.arrive(url, arrival);
-    } else {
-      // onReceivedHttpError, as the response arrives.
-      if (statusCode >= 400) {
-        this.emit('onHttpError', {
-          ...this.baseEvent(url),
-          statusCode,
-          description: 'Internal Server Error',
-        });
-      }
-      this.arrive(url, arrival);
-      this.emit('onLoadingStart', this.baseEvent());
+  // RNCWebViewImpl.m: the load start comes from decidePolicyForNavigationAction, still with the
+  // page before; the HTTP error from decidePolicyForNavigationResponse, before the commit.
+  private *iosLoad(
+    url: string,
+    arrival: Arrival,
+    navigationType: string,
+    { statusCode = 200, emptyBody = false, interruptedBy }: SiteResponse,
+  ): Steps {
+    this.emit('onLoadingStart', { ...this.baseEvent(), url, navigationType });
+    yield step;
+    this.progress(0.1);
+    if (interruptedBy) {
+      // didFailProvisionalNavigation returns before any event for these: the load start stays the
+      // last word, and the page before stays shown.
+      this.progress(1);
+      return true;
     }
-    this.emit('onLoadingFinish', this.baseEvent());
-  }
-
-  private fail(url: string, arrival: Arrival, navigationType: string): void {
-    if (Platform.OS === 'ios') {
-      this.emit('onLoadingStart', { ...this.baseEvent(), url, navigationType });
+    if (NativeWebView.offline) {
+      // didFailProvisionalNavigation: the web view's state stays at the page before (an empty
+      // address when there is none); nothing commits or finishes. There is no didFailNavigation.
       this.emit('onLoadingError', {
         ...this.baseEvent(),
         didFailProvisionalNavigation: true,
@@ -302,42 +486,124 @@ export class NativeWebView {
         code: -1009, // NSURLErrorNotConnectedToInternet
         description: 'The Internet connection appears to be offline.',
       });
-      return;
+      this.progress(1);
+      return true;
     }
-    this.emit('onLoadingFinish', this.baseEvent(url));
-    this.emit('onLoadingError', {
-      ...this.baseEvent(url),
-      code: -2, // WebViewClient.ERROR_HOST_LOOKUP
-      description: 'net::ERR_INTERNET_DISCONNECTED',
-    });
+    if (statusCode >= 400) {
+      this.emit('onHttpError', { ...this.baseEvent(undefined, true), url, statusCode });
+    }
     this.arrive(url, arrival);
+    yield step;
+    this.titled(statusCode >= 400 && emptyBody ? '' : pageTitle(url));
+    this.progress(1);
+    this.emit('onLoadingFinish', this.baseEvent());
+    return true;
+  }
+
+  // A link to another fragment of the page. Android: doUpdateVisitedHistory, and Chromium's
+  // onPageFinished, which it sends for fragment navigations (not for pushState). iOS: the load
+  // start of the question, no didFinishNavigation, and the history shim's popstate message.
+  private *fragmentNavigation(url: string, navigationType: string): Steps {
+    if (Platform.OS === 'ios') {
+      this.emit('onLoadingStart', { ...this.baseEvent(), url, navigationType });
+      yield step;
+      this.arrive(url, 'push', { title: this.title, sameDocument: true });
+      yield step;
+      this.emit('onLoadingFinish', { ...this.baseEvent(), navigationType: 'backforward' });
+      return true;
+    }
+    yield step;
+    this.arrive(url, 'push', { title: this.title, sameDocument: true });
     this.emit('onLoadingStart', this.baseEvent());
+    this.emit('onLoadingFinish', this.baseEvent());
+    return true;
+  }
+
+  // Back to an entry of the same document: Android's doUpdateVisitedHistory alone; on iOS the
+  // history shim's popstate message, a finish as backforward.
+  private *sameDocumentBack(): Steps {
+    this.arrive('', 'back');
+    if (Platform.OS === 'android') {
+      this.emit('onLoadingStart', this.baseEvent());
+    } else {
+      yield step;
+      this.emit('onLoadingFinish', { ...this.baseEvent(), navigationType: 'backforward' });
+    }
+    return true;
+  }
+
+  // Runs a load's steps at once, as when a command starts it.
+  private drainNow(steps: Steps): boolean {
+    for (;;) {
+      const next = steps.next();
+      if (next.done) return next.value;
+      if (next.value !== step) {
+        this.resumeOnAnswer(next.value.waitingOn, steps);
+        return false;
+      }
+    }
+  }
+
+  // Runs a load's steps one act() each, as a phone's events reach JavaScript apart.
+  private async drainStepwise(steps: Steps): Promise<boolean> {
+    for (;;) {
+      let next: IteratorResult<Pause, boolean> | undefined;
+      await act(async () => {
+        next = steps.next();
+      });
+      if (!next || next.done) return next?.value ?? false;
+      if (next.value !== step) {
+        this.resumeOnAnswer(next.value.waitingOn, steps);
+        return false;
+      }
+    }
+  }
+
+  // RNCWebViewDecisionManager keeps WebKit's decision handler until JavaScript answers.
+  private resumeOnAnswer(lockIdentifier: number, steps: Steps): void {
+    locks.set(lockIdentifier, {
+      resolve: (allowed) => {
+        if (allowed) this.drainNow(steps);
+        else steps.return(false);
+      },
+    });
   }
 
   private async navigate(
     url: string,
     navigationType: string,
-    isTopFrame = true,
-    statusCode = 200,
+    {
+      isTopFrame = true,
+      ask,
+      ...response
+    }: SiteResponse & { isTopFrame?: boolean; ask?: boolean } = {},
   ): Promise<boolean> {
     // Android's first load comes from loadUrl, which shouldOverrideUrlLoading is not asked about.
     const initialAndroidLoad = Platform.OS === 'android' && this.index < 0;
-    let allowed = true;
-    await act(async () => {
-      allowed = isTopFrame
-        ? this.load(url, 'push', navigationType, { ask: !initialAndroidLoad, statusCode })
-        : this.ask(url, navigationType, false);
-    });
+    let allowed: boolean;
+    if (isTopFrame) {
+      allowed = await this.drainStepwise(
+        this.loading(url, 'push', navigationType, ask ?? !initialAndroidLoad, response),
+      );
+    } else {
+      let answer = 'refused' as Answer;
+      await act(async () => {
+        answer = this.ask(url, navigationType, false);
+      });
+      allowed = answer === 'allowed';
+    }
     this.decisions.push({ url, allowed });
     return allowed;
   }
 
-  // Android's shouldOverrideUrlLoading (not asked for the first loadUrl) and iOS's
-  // decidePolicyForNavigationAction both block on a lock until JavaScript answers, and allow the
-  // load when no answer comes.
-  private ask(url: string, navigationType: string, isTopFrame: boolean): boolean {
+  // Android's shouldOverrideUrlLoading (RNCWebViewClient.java) sends its question through the
+  // RNCWebViewMessagingModule callable module, with no isTopFrame, and waits on a lock for at most
+  // SHOULD_OVERRIDE_URL_LOADING_TIMEOUT (250 ms): then it removes the lock, so a late answer
+  // changes nothing, and lets the load proceed. iOS's decidePolicyForNavigationAction
+  // (RNCWebViewImpl.m) keeps the decision in RNCWebViewDecisionManager until JavaScript answers.
+  private ask(url: string, navigationType: string, isTopFrame: boolean): Answer {
     const lockIdentifier = nextLock++;
-    let answer = true;
+    let answer: boolean | undefined;
     locks.set(lockIdentifier, { resolve: (allowed) => (answer = allowed) });
     if (Platform.OS === 'android') {
       const bridge = (global as unknown as { __fbBatchedBridge: CallableModules })
@@ -356,8 +622,11 @@ export class NativeWebView {
         lockIdentifier,
       });
     }
-    if (locks.delete(lockIdentifier)) this.unanswered.push(url);
-    return answer;
+    if (answer !== undefined) return answer ? 'allowed' : 'refused';
+    this.unanswered.push(url);
+    if (Platform.OS === 'ios') return lockIdentifier;
+    locks.delete(lockIdentifier);
+    return 'allowed';
   }
 }
 
