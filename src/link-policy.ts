@@ -42,8 +42,8 @@ export function linkAction(raw: string, context: LinkContext): LinkAction {
   // that would become about:blank, or a window opened on it, leaves the page shown as it was.
   if (framePages.has(url.href)) return isTopFrame ? drop : { kind: 'load' };
   // iOS asks about frames too; a page's own data: or blob: frame is its content, not a link.
-  if (!isTopFrame && (url.protocol === 'data:' || url.protocol === 'blob:')) return { kind: 'load' };
-  return drop;
+  const framesOwn = url.protocol === 'data:' || url.protocol === 'blob:';
+  return !isTopFrame && framesOwn ? { kind: 'load' } : drop;
 }
 
 // Release builds refuse cleartext (Android's usesCleartextTraffic, iOS's App Transport Security):
@@ -81,7 +81,9 @@ function intentLink(url: URL): LinkAction {
   return secureFallback ? { kind: 'load-instead', url: secureFallback } : drop;
 }
 
-function parseIntent(href: string): { data: string; scheme?: string; fallback?: string } | undefined {
+function parseIntent(
+  href: string,
+): { data: string; scheme?: string; fallback?: string } | undefined {
   const match = /^intent:([^#]*)#Intent;(.*;)?end;?$/i.exec(href);
   if (!match) return undefined;
   const [, data, fields = ''] = match;

@@ -34,13 +34,15 @@ const assign = (url: string) => `location.assign(${JSON.stringify(url)});true;`;
 export function SiteView({ url, onCanGoBack, onLoaded, onLoadFailed, onLost, ref }: SiteViewProps) {
   // The typings default the extra-props parameter to undefined, which would make every prop never.
   const webView = useRef<WebView<object>>(null);
-  // The main frame's latest address: the page shown, or on iOS the one being loaded.
+  // The main frame's latest address: the page shown, or on iOS the one being loaded until it
+  // either shows or fails.
   const latestUrl = useRef(url);
   // iOS never commits a failed navigation: the web view stays on the page before it, whose
   // reload would load that page again. The library's reload loads the source when no page was
   // ever shown (its error event then has no address); after that, the page navigates instead.
   // Android commits its error page at the failed address, so its reload loads that again.
   const retryByNavigating = useRef(false);
+  // The address whose load failed last, which a retry loads.
   const failedUrl = useRef(url);
   // Android forbids any use of a web view whose renderer is gone; iOS's is replaced too.
   const lost = useRef(false);
@@ -86,14 +88,13 @@ export function SiteView({ url, onCanGoBack, onLoaded, onLoadFailed, onLost, ref
         else webView.current?.reload();
       },
     }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- navigate reads refs only
     [],
   );
   // A stable source: the web view loads the start address once, however often this renders.
   const source = useMemo(() => ({ uri: url }), [url]);
 
-  // Android never says which frame asks; it asks about frames only for addresses that are not
-  // http(s) or about:, so the main frame is the safe assumption.
+  // Android never says which frame asks, but asks about a frame only for addresses that are not
+  // http(s) or about: (Chromium's AwContentBrowserClient::ShouldOverrideUrlLoading).
   const shouldStartLoad = (request: ShouldStartLoadRequest) =>
     follow(request.url, request.isTopFrame ?? true);
 
