@@ -19,7 +19,8 @@
 //  - Android's renderer gone: topRenderProcessGone; the WebView must not be used again.
 //  - iOS's content process ended: topContentProcessDidTerminate; the web view stays, blank, and
 //    WebKit clears its URL, so RNCWebViewImpl's reload loads the source as a new entry.
-// Links, windows and cleartext (see the block "Windows a page opens, cleartext" below).
+// Windows a page opens, cleartext refused in release builds and the renderer they share: see
+// the block "Windows a page opens" at the end of the class.
 import { act, screen } from '@testing-library/react-native';
 import { NativeModules, Platform } from 'react-native';
 import type { TestInstance } from 'test-renderer';
@@ -355,7 +356,7 @@ export class NativeWebView {
     return answer;
   }
 
-  // ---- Windows a page opens, cleartext, renderers shared with those windows ----
+  // ---- Windows a page opens; cleartext; renderers shared with those windows ----
 
   // A release build: Android's usesCleartextTraffic="false" and iOS's App Transport Security
   // (WKWebView, without NSAllowsArbitraryLoadsInWebContent) refuse every http load.
