@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, I18nManager, StyleSheet } from 'react-native';
 
 import { drawLogo, openApp, pressBack as back } from '../test/drive';
+import { appGoesTo } from '../test/native-platform';
 import { mockNativeCommands, NativeWebView } from '../test/native-webview';
 import { exitQuestion } from './home';
 import { MyApp } from './main';
@@ -92,11 +93,11 @@ test.each<{
     closed: false,
   },
   {
-    name: '"Sim" closes the app, dialog still up',
+    name: '"Sim" closes the dialog and the app',
     history: [start],
     steps: [backStep, tap('Sim')],
     url: start,
-    dialog: true,
+    dialog: false,
     closed: true,
   },
   {
@@ -159,6 +160,35 @@ test('"Não" leaves the page and its history exactly as they were', async () => 
     history: [start, page2],
     index: 0,
   });
+});
+
+// BackHandler.exitApp reaches ReactActivity.invokeDefaultOnBackPressed, and the app's MainActivity
+// moves the task to the back (Android 12+ does so itself for a root activity): the screen lives on
+// and is what the user sees on reopening.
+test('"Sim": the question is gone before the app leaves, and reopened the site is where it was', async () => {
+  const web = await openApp();
+  await web.loadStartPage();
+  await web.tapLink(page2);
+  await back();
+  await back();
+  let questionUpWhenLeaving: boolean | undefined;
+  platformClose.mockImplementationOnce(() => {
+    questionUpWhenLeaving = dialogOpen();
+  });
+  await fireEvent.press(screen.getByText('Sim'));
+  expect(platformClose).toHaveBeenCalledTimes(1);
+  expect(questionUpWhenLeaving).toBe(false);
+
+  await appGoesTo('background');
+  await appGoesTo('active');
+  expect(dialogOpen()).toBe(false);
+  expect(NativeWebView.current()).toBe(web);
+  expect({ history: web.history, url: web.url }).toEqual({ history: [start, page2], url: start });
+  expect(web.commands).toEqual(['goBack']);
+  // Back there asks again, once.
+  await back();
+  expect(dialogOpen()).toBe(true);
+  expect(platformClose).toHaveBeenCalledTimes(1);
 });
 
 test('back before the web view has reported anything does nothing, later back works', async () => {

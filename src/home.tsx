@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { I18nManager, StyleSheet, Text, View } from 'react-native';
 
 import { exitApp, useBackRequest } from './back';
@@ -30,6 +30,20 @@ export function HomePage({ loadSite, handedOver }: { loadSite: boolean; handedOv
     setAsking(open);
   }, []);
   const closeDialog = useCallback(() => ask(false), [ask]);
+
+  // Android keeps the app, this screen included, when it leaves (the task moves to the back), and
+  // shows it again as it was when reopened: the question goes first, and the request to leave
+  // once the screen without it is drawn, which is also what the task switcher pictures.
+  const leaveOnceClosed = useRef(false);
+  const leave = useCallback(() => {
+    leaveOnceClosed.current = true;
+    ask(false);
+  }, [ask]);
+  useEffect(() => {
+    if (asking || !leaveOnceClosed.current) return;
+    leaveOnceClosed.current = false;
+    exitApp();
+  }, [asking]);
 
   const goBack = useCallback(() => {
     if (askingNow.current) {
@@ -86,8 +100,14 @@ export function HomePage({ loadSite, handedOver }: { loadSite: boolean; handedOv
           />
         )}
       </View>
-      {failureShown && <LoadFailureNotice onRetry={retry} hidden={asking} />}
-      {asking && <ExitDialog onNo={closeDialog} onYes={exitApp} />}
+      {failureShown && (
+        <LoadFailureNotice
+          onRetry={retry}
+          onBack={failure.pageStillShown ? failure.dismiss : undefined}
+          hidden={asking}
+        />
+      )}
+      {asking && <ExitDialog onNo={closeDialog} onYes={leave} />}
     </View>
   );
 }

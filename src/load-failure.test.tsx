@@ -6,7 +6,7 @@ import { advance, drawLogo, pressBack } from '../test/drive';
 import { appGoesTo, connectionBack, connectionLost } from '../test/native-platform';
 import { NativeWebView, type IgnoredIosError } from '../test/native-webview';
 import { exitQuestion } from './home';
-import { failureHint, failureTitle, retryLabel } from './load-failure';
+import { backLabel, failureHint, failureTitle, retryLabel } from './load-failure';
 import { MyApp } from './main';
 
 beforeEach(() => jest.useFakeTimers());
@@ -176,7 +176,11 @@ test.each<{
   expect(web.commands).toEqual(commands);
   // Nothing of the library's own: its error view or spinner would sit beside the native view.
   expect(web.host.parent?.children).toHaveLength(1);
-  expect(everyText()).toEqual(shown ? [failureTitle, failureHint, retryLabel] : []);
+  // iOS leaves the page before a failed one shown under the notice, which then offers to go back.
+  const goBackOffered = Platform.OS === 'ios' && !offlineAtLaunch ? [backLabel] : [];
+  expect(everyText()).toEqual(
+    shown ? [failureTitle, failureHint, ...goBackOffered, retryLabel] : [],
+  );
 
   if (Platform.OS !== 'android') return;
   await pressBack();
@@ -291,3 +295,49 @@ if (Platform.OS === 'android') {
     expect(button).toEqual(dialogButton);
   });
 }
+
+// A failed navigation never commits on iOS: the page before stays, working, under the notice, and
+// the edge swipe cannot reach it through the notice.
+if (Platform.OS === 'ios') {
+  test('"Voltar" hides the notice and leaves the page beneath as it is, with no more retries', async () => {
+    const web = await launch();
+    await web.tapLink(page2);
+    await goOffline(web);
+    await web.tapLink('https://www.zafirel.com.br/ofertas');
+    expect(screen.getAllByRole('button').map((b) => b.props.children)).toEqual([
+      backLabel,
+      retryLabel,
+    ]);
+
+    await fireEvent.press(screen.getByText(backLabel));
+    expect(notice()).toBeNull();
+    expect(screen.getByTestId('site-view')).toBeVisible();
+    expect({ history: web.history, url: web.url }).toEqual({ history: [start, page2], url: page2 });
+
+    await goOnline(web);
+    await connectionBack();
+    await toBackground(web);
+    await toForeground(web);
+    expect(web.commands).toEqual([]);
+    expect(notice()).toBeNull();
+    // The page works as before: its links, and the swipe's history.
+    await web.tapLink('https://www.zafirel.com.br/ofertas');
+    expect(web.history).toEqual([start, page2, 'https://www.zafirel.com.br/ofertas']);
+  });
+}
+
+// Android commits its error page under the notice, and its back button steps back from it.
+test.each([
+  { name: 'a launch without a connection, where nothing is beneath', offline: true, link: false },
+  ...(Platform.OS === 'android'
+    ? [{ name: 'Android, on an inner page', offline: false, link: true }]
+    : []),
+])('no "Voltar": $name', async ({ offline, link }) => {
+  const web = await launch({ offline });
+  if (link) {
+    await goOffline(web);
+    await web.tapLink(page2);
+  }
+  expect(notice()).not.toBeNull();
+  expect(screen.queryByText(backLabel)).toBeNull();
+});

@@ -8,18 +8,23 @@ import { theme } from './theme';
 export const failureTitle = 'Não foi possível carregar a página.';
 export const failureHint = 'Verifique sua conexão com a internet.';
 export const retryLabel = 'Tentar novamente';
+export const backLabel = 'Voltar';
 
 // Whether the site's page failed to load, and the retries that need no tap (connectivity.*.ts says
 // when: the connection coming back, the app returning to the foreground).
 export function useLoadFailure(retry: () => void) {
   const [failed, setFailed] = useState(false);
+  // The page before the failed one is still there under the notice, and works (iOS).
+  const [pageStillShown, setPageStillShown] = useState(false);
   // The listeners stay for the screen's life and read this, rather than subscribing anew: iOS
   // reports the connection as soon as a listener is added.
   const failedNow = useRef(false);
-  const onLoadFailed = useCallback(() => {
+  const onLoadFailed = useCallback((stillShown: boolean) => {
     failedNow.current = true;
     setFailed(true);
+    setPageStillShown(stillShown);
   }, []);
+  // A page loaded, or the user went back to the one still shown: nothing is left to retry.
   const onLoaded = useCallback(() => {
     failedNow.current = false;
     setFailed(false);
@@ -33,12 +38,22 @@ export function useLoadFailure(retry: () => void) {
     [retry],
   );
 
-  return { failed, onLoadFailed, onLoaded };
+  return { failed, pageStillShown, onLoadFailed, onLoaded, dismiss: onLoaded };
 }
 
 // Drawn by the app over the web view, whatever the web view itself shows beneath: the library's
-// error view is never drawn, and Android's own error page stays covered.
-export function LoadFailureNotice({ onRetry, hidden }: { onRetry: () => void; hidden: boolean }) {
+// error view is never drawn, and Android's own error page stays covered. With onBack, "Voltar"
+// hides the notice from the page beneath: on an iPhone, the edge swipe, the only other way back,
+// cannot reach the web view through it. Android's back button steps back instead.
+export function LoadFailureNotice({
+  onRetry,
+  onBack,
+  hidden,
+}: {
+  onRetry: () => void;
+  onBack?: () => void;
+  hidden: boolean;
+}) {
   // Mounted when the user can first see it; web screen readers read the alert role instead.
   useEffect(() => {
     announce(`${failureTitle} ${failureHint}`);
@@ -49,7 +64,8 @@ export function LoadFailureNotice({ onRetry, hidden }: { onRetry: () => void; hi
         {failureTitle}
       </Text>
       <Text style={styles.hint}>{failureHint}</Text>
-      <View style={styles.action}>
+      <View style={styles.actions}>
+        {onBack && <TextButton label={backLabel} onPress={onBack} />}
         <TextButton label={retryLabel} onPress={onRetry} />
       </View>
     </View>
@@ -78,5 +94,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: theme.onSurfaceMedium,
   },
-  action: { marginTop: 24 },
+  actions: { flexDirection: 'row', columnGap: 8, marginTop: 24 },
 });

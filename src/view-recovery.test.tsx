@@ -122,16 +122,54 @@ if (Platform.OS === 'android') {
   });
 }
 
-if (Platform.OS === 'ios') {
-  test('content process ended: the same web view reloads the page it was on', async () => {
-    const web = await openApp();
-    await web.loadStartPage();
-    await web.tapLink(page2);
+if (Platform.OS === 'android') {
+  test('renderer gone after the page opened windows: still a new web view, not an app killed', async () => {
+    const old = await openApp();
+    await old.loadStartPage();
+    for (const url of [page3, '', 'about:blank']) await old.openWindow(url);
+    await pressBack();
+    expect(old.url).toBe(start);
 
-    await web.contentProcessTerminated();
-    expect(web.commands).toEqual(['reload']);
-    expect(web.blank).toBe(false);
-    expect({ history: web.history, url: web.url }).toEqual({ history: [start, page2], url: page2 });
-    expect(NativeWebView.current()).toBe(web);
+    await old.renderProcessGone(false);
+    expect(NativeWebView.appKilled).toBe(false);
+    const web = NativeWebView.current();
+    expect(web).not.toBe(old);
+    expect(web.host.props.newSource).toEqual({ uri: start });
+  });
+}
+
+if (Platform.OS === 'ios') {
+  // WebKit clears the web view's URL with the process, and the library's reload would load the
+  // start address as a new page.
+  test('content process ended on an inner page: a new web view there, which alone hears from then on', async () => {
+    const old = await openApp();
+    await old.loadStartPage();
+    await old.tapLink(page2);
+    const sentBefore = [...old.commands];
+
+    await old.contentProcessTerminated();
+    const web = NativeWebView.current();
+    expect(web).not.toBe(old);
+    expect(web.host.props.newSource).toEqual({ uri: page2 });
+    await web.loadStartPage();
+    expect(web.history).toEqual([page2]);
+    expect(old.commands).toEqual(sentBefore);
+    expect(old.history).toEqual([start, page2]);
+  });
+
+  test('content process ended under the failure notice: the new web view shows the page the notice covered', async () => {
+    const old = await openApp();
+    await old.loadStartPage();
+    await old.tapLink(page2);
+    NativeWebView.offline = true;
+    await old.tapLink(page3);
+    expect(screen.getByText(failureTitle)).toBeOnTheScreen();
+
+    await old.contentProcessTerminated();
+    NativeWebView.offline = false;
+    const web = NativeWebView.current();
+    expect(web.host.props.newSource).toEqual({ uri: page2 });
+    await web.loadStartPage();
+    expect(screen.queryByText(failureTitle)).toBeNull();
   });
 }

@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 
-// A web view that is lost for good (Android's renderer gone) is replaced by a new one, under a new
-// key, at the address the old one was at; no call reaches the old one again.
+// A web view that is lost for good (Android's renderer gone, iOS's content process ended) is
+// replaced by a new one, under a new key, at the address the old one was at; no call reaches the
+// old one again.
 // startUrl: where the first web view starts, undefined while that is not known yet.
 export function useViewRecovery(startUrl: string | undefined) {
   const [replacement, setReplacement] = useState<{ key: number; url: string }>();

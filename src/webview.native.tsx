@@ -9,32 +9,11 @@ import type {
   WebViewRenderProcessGoneEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { platformSchemes } from './links';
+import { linkAction } from './link-policy';
+import { siteUrl } from './site';
 import type { SiteViewProps } from './webview.types';
 
-const handedToPlatform = new Set(platformSchemes.map((scheme) => `${scheme}:`));
-// about:blank and about:srcdoc are how pages build their own frames.
-const blankPages = new Set(['about:blank', 'about:srcdoc']);
-
-type LinkAction = 'load' | 'open-outside' | 'drop';
-
-function linkAction(url: URL | undefined, isTopFrame: boolean): LinkAction {
-  if (!url) return 'drop';
-  if (url.protocol === 'https:' || url.protocol === 'http:') return 'load';
-  if (handedToPlatform.has(url.protocol)) return 'open-outside';
-  if (blankPages.has(url.href)) return 'load';
-  // iOS asks about sub-frames too; a page's own data: or blob: frame is its content, not a link.
-  if (!isTopFrame && (url.protocol === 'data:' || url.protocol === 'blob:')) return 'load';
-  return 'drop';
-}
-
-function parse(url: string): URL | undefined {
-  try {
-    return new URL(url);
-  } catch {
-    return undefined;
-  }
-}
+const site = new URL(siteUrl);
 
 // Android's toasts for a download the site starts; the library's own are English.
 const downloadingMessage = 'Baixando o arquivo…';
@@ -44,17 +23,6 @@ const lackPermissionToDownloadMessage =
 // Decides every navigation here instead of in the library's origin whitelist, whose fallback
 // hands any other scheme (intent:, market:, this app's own links) to the platform.
 const everyOrigin = ['*'];
-
-function decide(rawUrl: string, isTopFrame: boolean): URL | undefined {
-  const url = parse(rawUrl);
-  const action = linkAction(url, isTopFrame);
-  if (action === 'open-outside' && url) {
-    Linking.openURL(url.href).catch(() => {
-      // No app on the phone takes this link: the page simply stays where it was.
-    });
-  }
-  return action === 'load' ? url : undefined;
-}
 
 // In place of the library's own views: its English error page, and the spinner its reload()
 // lays over the page. The library adds these beside the web view and changes nothing else, so
@@ -66,14 +34,17 @@ const assign = (url: string) => `location.assign(${JSON.stringify(url)});true;`;
 export function SiteView({ url, onCanGoBack, onLoaded, onLoadFailed, onLost, ref }: SiteViewProps) {
   // The typings default the extra-props parameter to undefined, which would make every prop never.
   const webView = useRef<WebView<object>>(null);
-  // The main frame's latest address: the page shown, or on iOS the one being loaded.
+  // The main frame's latest address: the page shown, or on iOS the one being loaded until it
+  // either shows or fails.
   const latestUrl = useRef(url);
   // iOS never commits a failed navigation: the web view stays on the page before it, whose
   // reload would load that page again. The library's reload loads the source when no page was
   // ever shown (its error event then has no address); after that, the page navigates instead.
   // Android commits its error page at the failed address, so its reload loads that again.
   const retryByNavigating = useRef(false);
-  // Android forbids any use of a web view whose renderer is gone.
+  // The address whose load failed last, which a retry loads.
+  const failedUrl = useRef(url);
+  // Android forbids any use of a web view whose renderer is gone; iOS's is replaced too.
   const lost = useRef(false);
   // Android's WebView sizes the page's text by the phone's font size once, when it is made, and
   // the app now lives on through a change of it (see the activity's configChanges): the page's
@@ -81,23 +52,49 @@ export function SiteView({ url, onCanGoBack, onLoaded, onLoadFailed, onLost, ref
   const { fontScale } = useWindowDimensions();
   const textZoom = Platform.OS === 'android' ? Math.round(fontScale * 100) : undefined;
 
+  // Through the page, as its own link would go: the address passes the same checks, and it is
+  // written into the script as a JSON string, never as code.
+  const navigate = (target: string) => {
+    if (!lost.current) webView.current?.injectJavaScript(assign(target));
+  };
+
+  // Whether a navigation goes ahead here; whatever goes elsewhere is sent on its way.
+  const follow = (raw: string, isTopFrame: boolean): boolean => {
+    const action = linkAction(raw, { site, isTopFrame });
+    switch (action.kind) {
+      case 'load':
+        return true;
+      case 'load-instead':
+        // Once the refusal has been answered: the platform still holds the page for it.
+        queueMicrotask(() => navigate(action.url));
+        return false;
+      case 'open-outside':
+        Linking.openURL(action.url).catch(() => {
+          // No app on the phone takes this link: the page stays where it was, or goes to the
+          // link's own page for the browser, if it names one.
+          if (action.fallback) navigate(action.fallback);
+        });
+        return false;
+      case 'drop':
+        return false;
+    }
+  };
+
   useImperativeHandle(
     ref,
     () => ({
       goBack: () => {
         if (!lost.current) webView.current?.goBack();
       },
-      // Through the page, as its own link would go: the address passes the same checks, and it is
-      // written into the script as a JSON string, never as code. Between the renderer's loss and
-      // the new web view's first render this one is still the one held: the link becomes where
-      // the new one starts.
+      // Between the renderer's loss and the new web view's first render this one is still the one
+      // held: the link becomes where the new one starts.
       open: (target) => {
         if (lost.current) onLost(target);
-        else webView.current?.injectJavaScript(assign(target));
+        else navigate(target);
       },
       retry: () => {
         if (lost.current) return;
-        if (retryByNavigating.current) webView.current?.injectJavaScript(assign(latestUrl.current));
+        if (retryByNavigating.current) navigate(failedUrl.current);
         else webView.current?.reload();
       },
     }),
@@ -106,16 +103,16 @@ export function SiteView({ url, onCanGoBack, onLoaded, onLoadFailed, onLost, ref
   // A stable source: the web view loads the start address once, however often this renders.
   const source = useMemo(() => ({ uri: url }), [url]);
 
+  // Android never says which frame asks, but asks about a frame only for addresses that are not
+  // http(s) or about: (Chromium's AwContentBrowserClient::ShouldOverrideUrlLoading).
   const shouldStartLoad = (request: ShouldStartLoadRequest) =>
-    decide(request.url, request.isTopFrame ?? true) !== undefined;
+    follow(request.url, request.isTopFrame ?? true);
 
-  // Links with target="_blank" and window.open: load them here rather than in a new window,
-  // which on Android would otherwise be the system browser.
+  // iOS: links with target="_blank" and window.open load here, in place of the page that opened
+  // them, rather than in a window of their own. A window with no address, or about:blank, which a
+  // page fills itself, leaves the page as it was.
   const openInPlace = ({ nativeEvent }: WebViewOpenWindowEvent) => {
-    const target = decide(nativeEvent.targetUrl, true);
-    if (target) {
-      webView.current?.injectJavaScript(assign(target.href));
-    }
+    if (follow(nativeEvent.targetUrl, true)) navigate(nativeEvent.targetUrl);
   };
 
   // Android reports every history change (pushState included) as a load start with a fresh
@@ -135,8 +132,19 @@ export function SiteView({ url, onCanGoBack, onLoaded, onLoadFailed, onLost, ref
 
   // Main frame only: the library reports a failed image, script or frame inside a page apart.
   const onError = ({ nativeEvent }: WebViewErrorEvent) => {
-    retryByNavigating.current = Platform.OS === 'ios' && nativeEvent.url !== '';
-    onLoadFailed();
+    const pageStillShown = Platform.OS === 'ios' && nativeEvent.url !== '';
+    retryByNavigating.current = pageStillShown;
+    failedUrl.current = latestUrl.current;
+    if (pageStillShown) latestUrl.current = nativeEvent.url;
+    onLoadFailed(pageStillShown);
+  };
+
+  // When WebKit ends the web content process it clears the web view's address, and the library's
+  // reload would then load the source, the start address or the launch link, as a new page: a
+  // new web view at the page it was on instead, as on Android.
+  const onContentProcessDidTerminate = () => {
+    lost.current = true;
+    onLost(latestUrl.current);
   };
 
   // Android 8.0 and later keep the app alive when the renderer dies, but the web view with it.
@@ -165,6 +173,12 @@ export function SiteView({ url, onCanGoBack, onLoaded, onLoadFailed, onLost, ref
       lackPermissionToDownloadMessage={lackPermissionToDownloadMessage}
       originWhitelist={everyOrigin}
       onShouldStartLoadWithRequest={shouldStartLoad}
+      // Android: a window a page opens is a navigation of this web view, asked about like any
+      // other. With multiple windows on, the library would build a hidden WebView for each one and
+      // never destroy it; when the renderer dies, that WebView's plain client would let the whole
+      // app be killed. Off, WebView builds before 83 let a frame's window.open navigate the page
+      // (CVE-2020-6506); Android 8+ updates WebView from the Play Store.
+      setSupportMultipleWindows={false}
       onOpenWindow={openInPlace}
       onLoadStart={onLoadStart}
       onLoad={onLoad}
@@ -172,8 +186,7 @@ export function SiteView({ url, onCanGoBack, onLoaded, onLoadFailed, onLost, ref
       renderError={nothing}
       renderLoading={nothing}
       onRenderProcessGone={onRenderProcessGone}
-      // iOS keeps the web view when it ends the web content process, and only the page is gone.
-      onContentProcessDidTerminate={() => webView.current?.reload()}
+      onContentProcessDidTerminate={onContentProcessDidTerminate}
     />
   );
 }

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Linking, Platform } from 'react-native';
+import { WebView } from 'react-native-webview';
 
 import { fontScaleBecomes } from '../test/native-platform';
 import { mockNativeCommands, NativeWebView } from '../test/native-webview';
@@ -44,7 +45,8 @@ test('the web view is configured once: scripts on, media and debugging off, back
   }
   if (Platform.OS === 'android') {
     expect(web.host.props).toMatchObject({
-      setSupportMultipleWindows: true,
+      // A page's windows are navigations of this web view: no hidden WebView per window.
+      setSupportMultipleWindows: false,
       // The toasts of a download the site starts.
       downloadingMessage: 'Baixando o arquivo…',
       lackPermissionToDownloadMessage:
@@ -121,9 +123,11 @@ test.each(['GET', 'POST'] as const)('a form sent by %s loads like a link', async
 test.each<[string, string, 'load' | 'drop' | string]>([
   ['https, same host', 'https://www.zafirel.com.br/contato', 'load'],
   ['https, another host', 'https://pagamentos.example/checkout', 'load'],
-  ['http, another host', 'http://parceiro.example/', 'load'],
-  ['about:blank', 'about:blank', 'load'],
-  ['about:srcdoc', 'about:srcdoc', 'load'],
+  // Not in cleartext: the phone's browser takes it.
+  ['http, another host', 'http://parceiro.example/', 'http://parceiro.example/'],
+  // Frames only.
+  ['about:blank as the page', 'about:blank', 'drop'],
+  ['about:srcdoc as the page', 'about:srcdoc', 'drop'],
   ['tel:', 'tel:+5511999990000', 'tel:+5511999990000'],
   ['tel: in capitals', 'TEL:+5511999990000', 'tel:+5511999990000'],
   ['tel: after leading spaces', '  tel:+5511999990000', 'tel:+5511999990000'],
@@ -132,7 +136,12 @@ test.each<[string, string, 'load' | 'drop' | string]>([
   ['geo:', 'geo:-23.55,-46.63', 'geo:-23.55,-46.63'],
   ['whatsapp:', 'whatsapp://send?phone=5511999990000', 'whatsapp://send?phone=5511999990000'],
   [
-    'an Android intent',
+    'WhatsApp as an Android intent',
+    'intent://send/?phone=5511999990000#Intent;scheme=whatsapp;package=com.whatsapp;end',
+    'whatsapp://send/?phone=5511999990000',
+  ],
+  [
+    "another app's intent",
     'intent://scan/#Intent;scheme=zxing;package=com.example.scanner;end',
     'drop',
   ],
@@ -194,3 +203,98 @@ if (Platform.OS === 'ios') {
     expect(web.history).toEqual([start]);
   });
 }
+
+// Release builds refuse cleartext: an http page loaded here would fail as if offline.
+describe('http links in a release build', () => {
+  beforeEach(() => (NativeWebView.refusesCleartext = true));
+
+  test.each([
+    [
+      'the site’s own host loads over https here',
+      'http://www.zafirel.com.br/contato',
+      'https://www.zafirel.com.br/contato',
+      undefined,
+    ],
+    [
+      'another host goes to the phone’s browser',
+      'http://parceiro.example/oferta',
+      undefined,
+      'http://parceiro.example/oferta',
+    ],
+  ])('%s, with no failure', async (_name, link, loadedAt, handedOut) => {
+    const onLoadFailed = jest.fn();
+    await render(
+      <SiteView url={start} onCanGoBack={jest.fn()} {...reports()} onLoadFailed={onLoadFailed} />,
+    );
+    const web = NativeWebView.current();
+    await web.loadStartPage();
+
+    expect(await web.tapLink(link)).toBe(false);
+    await act(async () => {});
+    expect(web.history).toEqual(loadedAt ? [start, loadedAt] : [start]);
+    expect(jest.mocked(Linking.openURL).mock.calls).toEqual(handedOut ? [[handedOut]] : []);
+    expect(web.decisions.filter((d) => d.allowed && d.url.startsWith('http:'))).toEqual([]);
+    expect(onLoadFailed).not.toHaveBeenCalled();
+  });
+
+  test('a window opened on an http address does the same', async () => {
+    const { web } = await renderSiteView();
+    await web.openWindow('http://www.zafirel.com.br/promocao');
+    await act(async () => {});
+    expect(web.history).toEqual([start, 'https://www.zafirel.com.br/promocao']);
+  });
+});
+
+test('WhatsApp missing: its intent goes to the page it names for the browser, here', async () => {
+  jest.mocked(Linking.openURL).mockRejectedValue(new Error('No Activity found'));
+  const { web } = await renderSiteView();
+  await web.tapLink(
+    'intent://send/?phone=5511999990000#Intent;scheme=whatsapp;package=com.whatsapp;S.browser_fallback_url=https%3A%2F%2Fapi.whatsapp.com%2Fsend%3Fphone%3D5511999990000;end',
+  );
+  await act(async () => {});
+  expect(Linking.openURL).toHaveBeenCalledWith('whatsapp://send/?phone=5511999990000');
+  expect(web.history).toEqual([start, 'https://api.whatsapp.com/send?phone=5511999990000']);
+});
+
+describe('windows a page opens', () => {
+  test.each([
+    ['window.open() with no address', ''],
+    ['window.open("about:blank")', 'about:blank'],
+  ])('%s leaves the page shown as it was', async (_name, url) => {
+    const { web } = await renderSiteView();
+    await web.openWindow(url);
+    await act(async () => {});
+    expect(web.history).toEqual([start]);
+    expect(web.openedInSystemBrowser).toEqual([]);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(mockNativeCommands.injectJavaScript).not.toHaveBeenCalled();
+  });
+
+  if (Platform.OS === 'android') {
+    test('none leaves a WebView behind, and a renderer lost after them is still reported', async () => {
+      const { web, screen } = await renderSiteView();
+      const onLost = jest.fn();
+      await screen.rerender(
+        <SiteView url={start} onCanGoBack={jest.fn()} {...reports()} onLost={onLost} />,
+      );
+      for (const url of ['https://outro.example/a', '', 'about:blank', 'tel:+5511999990000']) {
+        await web.openWindow(url);
+      }
+      expect(web.windowWebViews).toBe(0);
+
+      await web.renderProcessGone(true);
+      expect(NativeWebView.appKilled).toBe(false);
+      expect(onLost).toHaveBeenCalledWith('https://outro.example/a');
+    });
+
+    test("the library's default, multiple windows, would have the app killed after one window", async () => {
+      await render(<WebView source={{ uri: start }} testID="site-view" onOpenWindow={() => {}} />);
+      const web = NativeWebView.current();
+      await web.loadStartPage();
+      await web.openWindow('https://outro.example/a');
+      expect(web.windowWebViews).toBe(1);
+      await web.renderProcessGone(true);
+      expect(NativeWebView.appKilled).toBe(true);
+    });
+  }
+});

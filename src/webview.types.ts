@@ -17,9 +17,11 @@ export interface SiteViewProps {
   onLoaded(): void;
   // A page could not be loaded in the main frame: no connection, no answer from the server. A page
   // the server answered with an error status is the site's own and counts as loaded.
-  onLoadFailed(): void;
-  // The web view is dead for good, at the address given: nothing may be asked of it any more, and
-  // only a new one can show the site again.
+  // pageStillShown: the page before it is still there, as it was (iOS, which never commits a
+  // failed navigation), rather than an error page or nothing.
+  onLoadFailed(pageStillShown: boolean): void;
+  // The web view is dead for good (Android's renderer gone, iOS's content process ended), at the
+  // address given: nothing may be asked of it any more, and only a new one can show the site again.
   onLost(url: string): void;
   ref?: Ref<SiteViewHandle>;
 }

@@ -79,7 +79,7 @@ export function SiteView({ url, onCanGoBack, onLoaded, onLoadFailed, ref }: Site
     if (frame.current) keepLinksInFrame(frame.current);
     if (firstLoad.current) {
       firstLoad.current = false;
-      void siteAnswers(url).then((answers) => (answers ? onLoaded() : onLoadFailed()));
+      void siteAnswers(url).then((answers) => (answers ? onLoaded() : onLoadFailed(false)));
     }
   };
 

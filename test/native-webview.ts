@@ -29,7 +29,10 @@
 //    Chromium's own error page, with its page start and finish.
 //  - Sub-resources: Android reports SSL errors alone, as topLoadingSubResourceError; iOS nothing.
 //  - Android's renderer gone: topRenderProcessGone; the WebView must not be used again.
-//  - iOS's content process ended: topContentProcessDidTerminate; the web view stays, blank.
+//  - iOS's content process ended: topContentProcessDidTerminate; the web view stays, blank, and
+//    WebKit clears its URL, so RNCWebViewImpl's reload loads the source as a new entry.
+// Windows a page opens, cleartext refused in release builds and the renderer they share: see
+// the block "Windows a page opens" at the end of the class.
 import { act, screen } from '@testing-library/react-native';
 import { NativeModules, Platform } from 'react-native';
 import type { TestInstance } from 'test-renderer';
@@ -180,6 +183,8 @@ export class NativeWebView {
     views = [];
     locks.clear();
     NativeWebView.offline = false;
+    NativeWebView.refusesCleartext = false;
+    NativeWebView.appKilled = false;
   }
 
   command(name: string, run: () => void): void {
@@ -191,8 +196,9 @@ export class NativeWebView {
     run();
   }
 
+  // WebKit's URL is nil once its content process has ended.
   get url(): string | undefined {
-    return this.history[this.index];
+    return this.blank ? undefined : this.history[this.index];
   }
 
   get canGoBack(): boolean {
@@ -263,19 +269,7 @@ export class NativeWebView {
 
   // A link with target="_blank" or window.open() from a tap.
   async tapNewWindowLink(url: string): Promise<void> {
-    await act(async () => {
-      if (this.host.props.hasOnOpenWindowEvent) {
-        this.emit('onOpenWindow', {
-          ...(Platform.OS === 'ios' ? this.baseEvent() : {}),
-          targetUrl: url,
-        });
-      } else if (Platform.OS === 'android') {
-        // A new WebView with no client of its own: Android hands the URL to the system browser.
-        this.openedInSystemBrowser.push(url);
-      } else {
-        await this.navigate(url, 'click');
-      }
-    });
+    await this.openWindow(url);
   }
 
   // The page calls history.pushState: Android's doUpdateVisitedHistory, with the page loaded;
@@ -301,10 +295,10 @@ export class NativeWebView {
   }
 
   // Android's reload() loads the committed entry again, an error page's failed address included.
-  // RNCWebViewImpl's reload loads the source while nothing was ever committed, and otherwise asks
-  // WebKit to reload the page it is on.
+  // RNCWebViewImpl's reload loads the source while the web view has no URL (nothing was ever
+  // committed, or the content process ended), and otherwise asks WebKit to reload its page.
   reload(): void {
-    if (Platform.OS === 'ios' && this.index < 0) {
+    if (Platform.OS === 'ios' && !this.url) {
       const { uri } = this.host.props.source as { uri: string };
       this.load(uri, 'push', 'other', { ask: true });
     } else {
@@ -347,6 +341,7 @@ export class NativeWebView {
   // meanwhile: what else happens after the event and before React has rendered the app's answer
   // to it, such as a back press or a link arriving.
   async renderProcessGone(didCrash = false, meanwhile?: () => unknown): Promise<void> {
+    if (this.rendererGoneKillsApp()) return;
     await act(async () => {
       // The view is dead by the time JavaScript hears of it.
       this.lost = true;
@@ -410,6 +405,10 @@ export class NativeWebView {
       const answer = this.ask(url, navigationType, true);
       if (answer === 'refused') return false;
       if (answer !== 'allowed') yield { waitingOn: answer };
+    }
+    if (this.refusedAsCleartext(url)) {
+      this.refuseCleartext(url, arrival);
+      return true;
     }
     if (fragment) return yield* this.fragmentNavigation(url, navigationType);
     if (Platform.OS === 'ios') return yield* this.iosLoad(url, arrival, navigationType, response);
@@ -627,6 +626,97 @@ export class NativeWebView {
     if (Platform.OS === 'ios') return lockIdentifier;
     locks.delete(lockIdentifier);
     return 'allowed';
+  }
+
+  // ---- Windows a page opens; cleartext; renderers shared with those windows ----
+
+  // A release build: Android's usesCleartextTraffic="false" and iOS's App Transport Security
+  // (WKWebView, without NSAllowsArbitraryLoadsInWebContent) refuse every http load.
+  static refusesCleartext = false;
+  // Android killed the whole app when a renderer died.
+  static appKilled = false;
+  // Android: the WebViews RNCWebChromeClient.onCreateWindow built for windows the page opened.
+  // Nothing ever destroys them.
+  windowWebViews = 0;
+
+  // target="_blank" or window.open(url); an empty url is window.open() with no address.
+  async openWindow(url: string): Promise<void> {
+    if (Platform.OS === 'android') await this.openAndroidWindow(url);
+    else await this.openIosWindow(url);
+  }
+
+  private async openAndroidWindow(url: string): Promise<void> {
+    // RNCWebViewManagerImpl sets multiple windows on; the prop (default true) can turn it off.
+    if (this.host.props.setSupportMultipleWindows === false) {
+      // Chromium treats the window as the page itself (RenderFrameImpl::CreateNewWindow hands back
+      // the opener's own view when multiple windows are off) and navigates it, unless no address
+      // was given; that navigation asks shouldOverrideUrlLoading like any link.
+      if (url !== '') await this.tapLink(url);
+      return;
+    }
+    await act(async () => {
+      // RNCWebChromeClient.onCreateWindow: a new WebView, kept by nobody and never destroyed.
+      this.windowWebViews += 1;
+      // Its first navigation reaches its client's shouldOverrideUrlLoading; an empty window has
+      // none (about:blank is its initial document).
+      if (url === '' || url === 'about:blank') return;
+      if (this.host.props.hasOnOpenWindowEvent) {
+        this.emit('onOpenWindow', { targetUrl: url });
+      } else {
+        // No client of its own: Android hands the URL to the system browser.
+        this.openedInSystemBrowser.push(url);
+      }
+    });
+  }
+
+  private async openIosWindow(url: string): Promise<void> {
+    await act(async () => {
+      if (this.host.props.hasOnOpenWindowEvent) {
+        // decidePolicyForNavigationAction (a link with no target frame) or
+        // createWebViewWithConfiguration (window.open): the request URL's absoluteString.
+        this.emit('onOpenWindow', { ...this.baseEvent(), targetUrl: url });
+      } else {
+        // createWebViewWithConfiguration loads the request in this web view.
+        await this.navigate(url, 'click');
+      }
+    });
+  }
+
+  // Chromium asks every WebView on a renderer that died (aw_browser_terminator.cc); one that
+  // answers false, as a plain WebViewClient's onRenderProcessGone does, has the app killed.
+  private rendererGoneKillsApp(): boolean {
+    if (Platform.OS !== 'android' || this.windowWebViews === 0) return false;
+    NativeWebView.appKilled = true;
+    this.lost = true;
+    return true;
+  }
+
+  private refusedAsCleartext(url: string): boolean {
+    return NativeWebView.refusesCleartext && /^http:/i.test(url);
+  }
+
+  // The refusal fails the load as a lost connection would, with its own error.
+  private refuseCleartext(url: string, arrival: Arrival): void {
+    if (Platform.OS === 'ios') {
+      this.emit('onLoadingStart', { ...this.baseEvent(), url, navigationType: 'other' });
+      this.emit('onLoadingError', {
+        ...this.baseEvent(),
+        didFailProvisionalNavigation: true,
+        domain: 'NSURLErrorDomain',
+        code: -1022, // NSURLErrorAppTransportSecurityRequiresSecureConnection
+        description:
+          'The resource could not be loaded because the App Transport Security policy requires the use of a secure connection.',
+      });
+      return;
+    }
+    this.emit('onLoadingFinish', this.baseEvent(url));
+    this.emit('onLoadingError', {
+      ...this.baseEvent(url),
+      code: -1, // WebViewClient.ERROR_UNKNOWN
+      description: 'net::ERR_CLEARTEXT_NOT_PERMITTED',
+    });
+    this.arrive(url, arrival);
+    this.emit('onLoadingStart', this.baseEvent());
   }
 }
 
