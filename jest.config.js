@@ -16,7 +16,12 @@ module.exports = {
       ...shared,
       preset: 'jest-expo/ios',
       displayName: 'ios',
-      testMatch: ['**/webview.test.tsx', '**/load-failure.test.tsx', '**/view-recovery.test.tsx'],
+      testMatch: [
+        '**/webview.test.tsx',
+        '**/load-failure.test.tsx',
+        '**/view-recovery.test.tsx',
+        '**/safe-frame.test.tsx',
+      ],
     },
     {
       preset: 'jest-expo/web',
