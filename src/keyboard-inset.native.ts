@@ -29,7 +29,8 @@ export function useKeyboardInset(): number {
   return height;
 }
 
-// A keyboard already up when the screen mounts (React Native's Keyboard keeps the last one shown).
+// A keyboard already up when a view mounts, as the failure notice can over a form sent from the
+// keyboard (React Native's Keyboard keeps the last one shown).
 function initialHeight(): number {
   if (Platform.OS !== 'android') return 0;
   return Keyboard.metrics()?.height ?? 0;

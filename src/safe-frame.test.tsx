@@ -157,6 +157,16 @@ describe('the keyboard', () => {
     expect(edgesAround(siteView())).toEqual(phone.insets);
   });
 
+  test('the failure notice, coming up over an open keyboard, sits above it', async () => {
+    const view = await openOn(islandPortrait);
+    await keyboardOpens(300);
+    NativeWebView.offline = true;
+    await view.tapLink('https://www.zafirel.com.br/entrar');
+    expect(edgesAround(screen.getByText(failureTitle)).bottom).toBe(onAndroid ? 300 : 34);
+    await keyboardCloses();
+    expect(edgesAround(screen.getByText(failureTitle))).toEqual(islandPortrait.insets);
+  });
+
   // An iPhone has no back button, and never asks.
   onAndroidOnly(
     'the exit question moves above a keyboard that opens under it, and still answers',
