@@ -1,7 +1,7 @@
 // Unit tests run under the Android preset, where BackHandler is the real one; the web view's own
-// tests, its failures and its recovery also run under iOS, whose events and commands differ. The
-// web build is tested in a browser (e2e/), and its screens under the web preset (*.web.test.tsx)
-// for what only a development build logs.
+// tests, its failures, its recovery and the screen's edges and keyboard also run under iOS, whose
+// events and commands differ. The web build is tested in a browser (e2e/), and its screens under
+// the web preset (*.web.test.tsx) for what only a development build logs.
 const ignored = ['/node_modules/', '/e2e/', '/release/', '/dist/'];
 const shared = {
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
@@ -16,7 +16,12 @@ module.exports = {
       ...shared,
       preset: 'jest-expo/ios',
       displayName: 'ios',
-      testMatch: ['**/webview.test.tsx', '**/load-failure.test.tsx', '**/view-recovery.test.tsx'],
+      testMatch: [
+        '**/webview.test.tsx',
+        '**/load-failure.test.tsx',
+        '**/view-recovery.test.tsx',
+        '**/safe-frame.test.tsx',
+      ],
     },
     {
       preset: 'jest-expo/web',

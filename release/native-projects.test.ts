@@ -271,6 +271,37 @@ describe('Android', () => {
     assert.match(gradle, /if \(hermesEnabled\.toBoolean\(\)\)/);
   });
 
+  // The app keeps its content clear of the cutout and the keyboard itself (src/safe-frame.native.tsx).
+  test('the screen: edge to edge into the cutout, the keyboard reported, rotation in place', async () => {
+    // React Native's WindowUtil.kt then lays the window under the bars and into the cutout
+    // (LAYOUT_IN_DISPLAY_CUTOUT_MODE_ALWAYS, short edges before Android 11), which
+    // react-native-safe-area-context reports as insets.
+    assert.equal(gradleProperties().edgeToEdgeEnabled, 'true');
+
+    const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
+      path.join(work, 'android/app/src/main/AndroidManifest.xml'),
+    );
+    const activity = AndroidConfig.Manifest.getMainActivityOrThrow(manifest);
+    // Edge to edge, the window is not resized, but the keyboard's insets reach React Native's root
+    // view, which sends keyboardDidShow and keyboardDidHide; adjustPan would slide the whole
+    // window up as well, on top of the app's own shrinking.
+    assert.equal(activity.$['android:windowSoftInputMode'], 'adjustResize');
+    // A rotation, a resize or a keyboard change keeps the activity, and with it the page and its
+    // history; the insets follow as a new layout.
+    const configChanges = activity.$['android:configChanges']?.split('|') ?? [];
+    for (const change of [
+      'orientation',
+      'screenSize',
+      'screenLayout',
+      'smallestScreenSize',
+      'keyboard',
+      'keyboardHidden',
+    ]) {
+      assert.ok(configChanges.includes(change), change);
+    }
+    assert.equal(activity.$['android:screenOrientation'], 'unspecified');
+  });
+
   test('Android 8.0 (API 26) at the least', () => {
     assert.equal(gradleProperties()['android.minSdkVersion'], '26');
     // The property reaches the app through Expo's version catalog and the root project's ext.
@@ -419,6 +450,22 @@ describe('iOS', () => {
     );
     assert.equal(info.UILaunchStoryboardName, 'SplashScreen');
     assert.match(read('ios/Zafirel/SplashScreen.storyboard'), /image="SplashScreenLogo"/);
+  });
+
+  test('portrait and landscape, on the iPhone and the iPad', () => {
+    for (const key of [
+      'UISupportedInterfaceOrientations',
+      'UISupportedInterfaceOrientations~ipad',
+    ]) {
+      const orientations = info[key];
+      assert.ok(Array.isArray(orientations), key);
+      for (const orientation of ['Portrait', 'LandscapeLeft', 'LandscapeRight']) {
+        assert.ok(
+          orientations.includes(`UIInterfaceOrientation${orientation}`),
+          `${key} ${orientation}`,
+        );
+      }
+    }
   });
 
   test("usage texts in Portuguese for what WebKit offers; Portuguese, else the phone's language", () => {

@@ -4,6 +4,7 @@ import { I18nManager, StyleSheet, Text, View } from 'react-native';
 import { exitApp, useBackRequest } from './back';
 import { useIncomingLinks } from './incoming-links';
 import { LoadFailureNotice, useLoadFailure } from './load-failure';
+import { SafeFrame } from './safe-frame';
 import { TextButton } from './text-button';
 import { theme } from './theme';
 import { useViewRecovery } from './view-recovery';
@@ -87,7 +88,7 @@ export function HomePage({ loadSite, handedOver }: { loadSite: boolean; handedOv
 
   return (
     <View style={styles.fill}>
-      <View style={styles.fill} aria-hidden={asking || failureShown || !handedOver}>
+      <SafeFrame style={styles.fill} aria-hidden={asking || failureShown || !handedOver}>
         {loadSite && view.url && (
           <SiteView
             key={view.key}
@@ -99,7 +100,7 @@ export function HomePage({ loadSite, handedOver }: { loadSite: boolean; handedOv
             onLost={onLost}
           />
         )}
-      </View>
+      </SafeFrame>
       {failureShown && (
         <LoadFailureNotice
           onRetry={retry}
@@ -117,7 +118,7 @@ export function HomePage({ loadSite, handedOver }: { loadSite: boolean; handedOv
 // machinery to the web bundle for a tap that needs none of it.
 function ExitDialog({ onNo, onYes }: { onNo: () => void; onYes: () => void }) {
   return (
-    <View style={styles.barrier} testID="exit-dialog-barrier">
+    <SafeFrame style={styles.barrier} testID="exit-dialog-barrier">
       <View
         style={StyleSheet.absoluteFill}
         onStartShouldSetResponder={() => true}
@@ -141,7 +142,7 @@ function ExitDialog({ onNo, onYes }: { onNo: () => void; onYes: () => void }) {
           <TextButton label="Sim" onPress={onYes} />
         </View>
       </View>
-    </View>
+    </SafeFrame>
   );
 }
 

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { announce, onWorthRetrying } from './connectivity';
+import { SafeFrame } from './safe-frame';
 import { TextButton } from './text-button';
 import { theme } from './theme';
 
@@ -59,7 +60,7 @@ export function LoadFailureNotice({
     announce(`${failureTitle} ${failureHint}`);
   }, []);
   return (
-    <View style={styles.notice} role="alert" aria-hidden={hidden} testID="load-failure">
+    <SafeFrame style={styles.notice} role="alert" aria-hidden={hidden} testID="load-failure">
       <Text style={styles.title} role="heading">
         {failureTitle}
       </Text>
@@ -68,7 +69,7 @@ export function LoadFailureNotice({
         {onBack && <TextButton label={backLabel} onPress={onBack} />}
         <TextButton label={retryLabel} onPress={onRetry} />
       </View>
-    </View>
+    </SafeFrame>
   );
 }
 
@@ -77,10 +78,11 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 32,
     backgroundColor: theme.background,
   },
+  // Clear of the screen's sides by 32 on top of the safe frame's edges.
   title: {
+    marginHorizontal: 32,
     fontSize: 20,
     fontWeight: '500',
     lineHeight: 28,
@@ -88,6 +90,7 @@ const styles = StyleSheet.create({
     color: theme.onSurface,
   },
   hint: {
+    marginHorizontal: 32,
     marginTop: 8,
     fontSize: 16,
     lineHeight: 24,

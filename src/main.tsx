@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { HomePage } from './home';
 import { hideLaunchScreen } from './launch-screen';
 import { Logo } from './logo';
+import { SafeFrameProvider } from './safe-frame';
 import { HiddenSystemBars } from './system-bars';
 import { theme } from './theme';
 
@@ -24,7 +25,9 @@ export function MyApp() {
   return (
     <View style={styles.fill}>
       <HiddenSystemBars />
-      <HomePage loadSite={logoDrawn || splashDone} handedOver={splashDone} />
+      <SafeFrameProvider>
+        <HomePage loadSite={logoDrawn || splashDone} handedOver={splashDone} />
+      </SafeFrameProvider>
       {!splashDone && <MyHomePage onLogoDrawn={onLogoDrawn} onHandOver={handOver} />}
     </View>
   );

@@ -1,10 +1,14 @@
 // Every test renders the real react-native-webview JavaScript over a stand-in native side, the
-// real expo-network and AppState over theirs, with Linking answering as the platform does.
+// real expo-network and AppState over theirs, react-native-safe-area-context and the Keyboard
+// over their screens, with Linking answering as the platform does.
 import { platformLinks } from './linking';
 import './native-platform';
 import { NativeWebView } from './native-webview';
+import { resetScreen } from './native-screen';
 
 afterEach(() => {
   NativeWebView.reset();
   platformLinks.reset();
 });
+
+afterEach(resetScreen);

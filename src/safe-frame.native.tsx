@@ -1,0 +1,45 @@
+import { useMemo, type ReactNode } from 'react';
+import { I18nManager, View, type ViewProps } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  useSafeAreaFrame,
+  useSafeAreaInsets,
+  type EdgeInsets,
+} from 'react-native-safe-area-context';
+
+import { useKeyboardInset } from './keyboard-inset';
+
+// The screen's unsafe edges, as the phone reports them: the display cutout, the notch or the
+// Dynamic Island, the home indicator and, where the display's rounded corners reach past those,
+// the corners' margins. They are known from the first frame (the library reads them as the app
+// loads) and follow every rotation.
+export function SafeFrameProvider({ children }: { children: ReactNode }) {
+  return <SafeAreaProvider initialMetrics={initialWindowMetrics}>{children}</SafeAreaProvider>;
+}
+
+// The edges the screen's content keeps clear of: the unsafe ones, and the keyboard at the bottom.
+function useSafeFrameEdges(): EdgeInsets {
+  const frame = useSafeAreaFrame();
+  // The rounded corners are kept clear along the short edges, where that costs the least room:
+  // the top and bottom in portrait, the sides in landscape.
+  const insets = useSafeAreaInsets({
+    cornerAdaptation: frame.width > frame.height ? 'horizontal' : 'vertical',
+  });
+  const keyboard = useKeyboardInset();
+  // The keyboard rises from the screen's bottom edge, over whatever inset that edge has.
+  return { ...insets, bottom: Math.max(insets.bottom, keyboard) };
+}
+
+// A view whose content stays inside the safe frame; the bands outside it show the view's own
+// background. Its padding is the frame's edges, in place of any padding of its style.
+export function SafeFrame({ style, ...props }: ViewProps) {
+  const { top, right, bottom, left } = useSafeFrameEdges();
+  // A cutout is on a physical side, but right-to-left layouts swap left and right styles.
+  const [start, end] = I18nManager.isRTL ? [right, left] : [left, right];
+  const padding = useMemo(
+    () => ({ paddingTop: top, paddingBottom: bottom, paddingStart: start, paddingEnd: end }),
+    [top, bottom, start, end],
+  );
+  return <View {...props} style={[style, padding]} />;
+}
