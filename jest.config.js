@@ -16,7 +16,12 @@ module.exports = {
       ...shared,
       preset: 'jest-expo/ios',
       displayName: 'ios',
-      testMatch: ['**/webview.test.tsx', '**/load-failure.test.tsx', '**/view-recovery.test.tsx'],
+      testMatch: [
+        '**/webview.test.tsx',
+        '**/downloads.test.tsx',
+        '**/load-failure.test.tsx',
+        '**/view-recovery.test.tsx',
+      ],
     },
     {
       preset: 'jest-expo/web',

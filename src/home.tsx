@@ -32,6 +32,8 @@ export function HomePage({ loadSite, handedOver }: { loadSite: boolean; handedOv
   const closeDialog = useCallback(() => ask(false), [ask]);
 
   const goBack = useCallback(() => {
+    // A video full screen covers everything else: back leaves it and does nothing more.
+    if (siteView.current?.leaveFullscreen()) return;
     if (askingNow.current) {
       ask(false);
     } else if (canGoBack.current === true) {

@@ -164,7 +164,6 @@ function watchPage(maxBytes: number, saveEvent: string): void {
       save(url.href, '');
       return null;
     }
-    // eslint-disable-next-line prefer-rest-params
     return open.apply(this, arguments as unknown as Parameters<typeof open>);
   } as typeof page.open;
 

@@ -2,14 +2,24 @@ import { useImperativeHandle, useMemo, useRef } from 'react';
 import { Linking, Platform, StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type {
+  FileDownloadEvent,
   ShouldStartLoadRequest,
   WebViewErrorEvent,
+  WebViewMessageEvent,
   WebViewNavigationEvent,
   WebViewOpenWindowEvent,
   WebViewRenderProcessGoneEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
+import {
+  DownloadNotice,
+  downloadingMessage,
+  lackPermissionToDownloadMessage,
+  useDownloads,
+} from './downloads';
 import { platformSchemes } from './links';
+import { readPageMessage } from './page-messages';
+import { leaveFullscreenScript, pageScript, saveFileScript } from './page-script';
 import type { SiteViewProps } from './webview.types';
 
 const handedToPlatform = new Set(platformSchemes.map((scheme) => `${scheme}:`));
@@ -35,11 +45,6 @@ function parse(url: string): URL | undefined {
     return undefined;
   }
 }
-
-// Android's toasts for a download the site starts; the library's own are English.
-const downloadingMessage = 'Baixando o arquivo…';
-const lackPermissionToDownloadMessage =
-  'Não foi possível baixar o arquivo: o Zafirel precisa de permissão para gravar no armazenamento.';
 
 // Decides every navigation here instead of in the library's origin whitelist, whose fallback
 // hands any other scheme (intent:, market:, this app's own links) to the platform.
@@ -75,6 +80,11 @@ export function SiteView({ url, onCanGoBack, onLoaded, onLoadFailed, onLost, ref
   const retryByNavigating = useRef(false);
   // Android forbids any use of a web view whose renderer is gone.
   const lost = useRef(false);
+  // The page the main frame shows, committed: a download the web view starts leaves it there.
+  const shownUrl = useRef(url);
+  // As the page script reports it: Android shows a full-screen video over the app and says nothing.
+  const fullscreen = useRef(false);
+  const downloads = useDownloads();
 
   useImperativeHandle(
     ref,
@@ -86,6 +96,13 @@ export function SiteView({ url, onCanGoBack, onLoaded, onLoadFailed, onLost, ref
       // written into the script as a JSON string, never as code.
       open: (target) => {
         if (!lost.current) webView.current?.injectJavaScript(assign(target));
+      },
+      // A page that claims full screen falsely takes one back press at most, as a pushState would.
+      leaveFullscreen: () => {
+        if (!fullscreen.current || lost.current) return false;
+        fullscreen.current = false;
+        webView.current?.injectJavaScript(leaveFullscreenScript);
+        return true;
       },
       retry: () => {
         if (lost.current) return;
@@ -121,6 +138,7 @@ export function SiteView({ url, onCanGoBack, onLoaded, onLoadFailed, onLost, ref
   // Android sends a failed load's finish too, just before its error.
   const onLoad = ({ nativeEvent }: WebViewNavigationEvent) => {
     latestUrl.current = nativeEvent.url;
+    shownUrl.current = nativeEvent.url;
     onCanGoBack(nativeEvent.canGoBack);
     onLoaded();
   };
@@ -139,33 +157,59 @@ export function SiteView({ url, onCanGoBack, onLoaded, onLoadFailed, onLost, ref
     onLost(lostAt || latestUrl.current);
   };
 
+  // The app's page script is the only sender the app listens to; see page-messages.ts.
+  const onMessage = ({ nativeEvent }: WebViewMessageEvent) => {
+    const message = readPageMessage(nativeEvent.data);
+    if (message === undefined) return;
+    if (typeof message === 'object' && message.kind === 'fullscreen') {
+      fullscreen.current = message.active;
+    } else {
+      downloads.onPageFile(message);
+    }
+  };
+
+  // iOS, a response the web view cannot show or that the server sends as an attachment.
+  const onFileDownload = ({ nativeEvent }: FileDownloadEvent) => {
+    downloads.onWebViewFile(nativeEvent.downloadUrl, shownUrl.current, (file) => {
+      if (!lost.current) webView.current?.injectJavaScript(saveFileScript(file));
+    });
+  };
+
   return (
-    <WebView<object>
-      ref={webView}
-      source={source}
-      style={styles.fill}
-      testID="site-view"
-      javaScriptEnabled
-      mediaPlaybackRequiresUserAction
-      allowsInlineMediaPlayback={false}
-      webviewDebuggingEnabled={false}
-      // An iPhone has no back button, and every link, to any site, loads here: the swipe is its
-      // only way back. Android keeps its back button instead.
-      allowsBackForwardNavigationGestures={Platform.OS === 'ios'}
-      downloadingMessage={downloadingMessage}
-      lackPermissionToDownloadMessage={lackPermissionToDownloadMessage}
-      originWhitelist={everyOrigin}
-      onShouldStartLoadWithRequest={shouldStartLoad}
-      onOpenWindow={openInPlace}
-      onLoadStart={onLoadStart}
-      onLoad={onLoad}
-      onError={onError}
-      renderError={nothing}
-      renderLoading={nothing}
-      onRenderProcessGone={onRenderProcessGone}
-      // iOS keeps the web view when it ends the web content process, and only the page is gone.
-      onContentProcessDidTerminate={() => webView.current?.reload()}
-    />
+    <>
+      <WebView<object>
+        ref={webView}
+        source={source}
+        style={styles.fill}
+        testID="site-view"
+        javaScriptEnabled
+        mediaPlaybackRequiresUserAction
+        allowsInlineMediaPlayback={false}
+        webviewDebuggingEnabled={false}
+        // An iPhone has no back button, and every link, to any site, loads here: the swipe is its
+        // only way back. Android keeps its back button instead.
+        allowsBackForwardNavigationGestures={Platform.OS === 'ios'}
+        downloadingMessage={downloadingMessage}
+        lackPermissionToDownloadMessage={lackPermissionToDownloadMessage}
+        originWhitelist={everyOrigin}
+        onShouldStartLoadWithRequest={shouldStartLoad}
+        onOpenWindow={openInPlace}
+        onLoadStart={onLoadStart}
+        onLoad={onLoad}
+        onError={onError}
+        renderError={nothing}
+        renderLoading={nothing}
+        onRenderProcessGone={onRenderProcessGone}
+        // iOS keeps the web view when it ends the web content process, and only the page is gone.
+        onContentProcessDidTerminate={() => webView.current?.reload()}
+        injectedJavaScriptBeforeContentLoaded={pageScript}
+        onMessage={onMessage}
+        onFileDownload={onFileDownload}
+        // Shown in the platform's full-screen player; back leaves it (see the screen's back handling).
+        allowsFullscreenVideo
+      />
+      {downloads.notice && <DownloadNotice text={downloads.notice} />}
+    </>
   );
 }
 

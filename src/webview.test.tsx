@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { Linking, Platform } from 'react-native';
 
 import { mockNativeCommands, NativeWebView } from '../test/native-webview';
+import { pageScript } from './page-script';
 import { SiteView } from './webview';
 import type { SiteViewHandle } from './webview.types';
 
@@ -35,7 +36,9 @@ test('the web view is configured once: scripts on, media and debugging off, back
     webviewDebuggingEnabled: false,
     // The swipe is an iPhone's only way back; Android has its back button.
     allowsBackForwardNavigationGestures: Platform.OS === 'ios',
-    messagingEnabled: false,
+    // The app's page script and nothing else: see page-messages.test.ts.
+    messagingEnabled: true,
+    injectedJavaScriptBeforeContentLoaded: pageScript,
     hasOnOpenWindowEvent: true,
   });
   for (const unset of ['userAgent', 'applicationNameForUserAgent', 'injectedJavaScript']) {
@@ -44,6 +47,7 @@ test('the web view is configured once: scripts on, media and debugging off, back
   if (Platform.OS === 'android') {
     expect(web.host.props).toMatchObject({
       setSupportMultipleWindows: true,
+      allowsFullscreenVideo: true,
       // The toasts of a download the site starts.
       downloadingMessage: 'Baixando o arquivo…',
       lackPermissionToDownloadMessage:

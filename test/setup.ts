@@ -1,10 +1,12 @@
 // Every test renders the real react-native-webview JavaScript over a stand-in native side, the
 // real expo-network and AppState over theirs, with Linking answering as the platform does.
 import { platformLinks } from './linking';
+import { resetPhoneFiles } from './native-files';
 import './native-platform';
 import { NativeWebView } from './native-webview';
 
 afterEach(() => {
   NativeWebView.reset();
   platformLinks.reset();
+  resetPhoneFiles();
 });
