@@ -147,6 +147,7 @@ const mockFileSystem = {
     return file.uri;
   },
 };
+// By path: the packages' exports keep their build folders out of reach by name.
 jest.mock('../node_modules/expo-file-system/build/ExpoFileSystem', () => ({
   __esModule: true,
   default: mockFileSystem,

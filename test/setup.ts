@@ -1,5 +1,6 @@
 // Every test renders the real react-native-webview JavaScript over a stand-in native side, the
-// real expo-network and AppState over theirs, with Linking answering as the platform does.
+// real expo-network, AppState, expo-file-system and expo-sharing over theirs, with Linking
+// answering as the platform does.
 import { platformLinks } from './linking';
 import { resetPhoneFiles } from './native-files';
 import './native-platform';
