@@ -135,6 +135,17 @@ test.each<[string, string]>([
   else expect(notice()).toBeNull();
 });
 
+test("a message from a frame of another origin is not the app's script's", async () => {
+  const web = await renderSiteView();
+  await web.postFromPage(
+    ready('boleto.pdf', 'application/pdf', pdf),
+    'https://anuncios.example/quadro',
+  );
+  await web.postFromPage(started, 'https://anuncios.example/quadro');
+  expect(written()).toEqual([]);
+  expect(notice()).toBeNull();
+});
+
 test('a second file while one is being shared is refused, nothing written', async () => {
   const web = await renderSiteView();
   await web.postFromPage(ready('boleto.pdf', 'application/pdf', pdf));

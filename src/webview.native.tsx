@@ -38,6 +38,9 @@ function linkAction(url: URL | undefined, isTopFrame: boolean): LinkAction {
   return 'drop';
 }
 
+// Android gives a message the sending frame's origin, iOS its address.
+const originOf = (url: string) => parse(url)?.origin;
+
 function parse(url: string): URL | undefined {
   try {
     return new URL(url);
@@ -157,8 +160,10 @@ export function SiteView({ url, onCanGoBack, onLoaded, onLoadFailed, onLost, ref
     onLost(lostAt || latestUrl.current);
   };
 
-  // The app's page script is the only sender the app listens to; see page-messages.ts.
+  // The app's page script is the only sender the app listens to; see page-messages.ts. It runs in
+  // the main frame, so a message from a frame of another origin (an ad, a player) is not its.
   const onMessage = ({ nativeEvent }: WebViewMessageEvent) => {
+    if (originOf(nativeEvent.url) !== originOf(latestUrl.current)) return;
     const message = readPageMessage(nativeEvent.data);
     if (message === undefined) return;
     if (typeof message === 'object' && message.kind === 'fullscreen') {
@@ -175,39 +180,43 @@ export function SiteView({ url, onCanGoBack, onLoaded, onLoadFailed, onLost, ref
     });
   };
 
+  const siteView = (
+    <WebView<object>
+      ref={webView}
+      source={source}
+      style={styles.fill}
+      testID="site-view"
+      javaScriptEnabled
+      mediaPlaybackRequiresUserAction
+      allowsInlineMediaPlayback={false}
+      webviewDebuggingEnabled={false}
+      // An iPhone has no back button, and every link, to any site, loads here: the swipe is its
+      // only way back. Android keeps its back button instead.
+      allowsBackForwardNavigationGestures={Platform.OS === 'ios'}
+      downloadingMessage={downloadingMessage}
+      lackPermissionToDownloadMessage={lackPermissionToDownloadMessage}
+      originWhitelist={everyOrigin}
+      onShouldStartLoadWithRequest={shouldStartLoad}
+      onOpenWindow={openInPlace}
+      onLoadStart={onLoadStart}
+      onLoad={onLoad}
+      onError={onError}
+      renderError={nothing}
+      renderLoading={nothing}
+      onRenderProcessGone={onRenderProcessGone}
+      // iOS keeps the web view when it ends the web content process, and only the page is gone.
+      onContentProcessDidTerminate={() => webView.current?.reload()}
+      injectedJavaScriptBeforeContentLoaded={pageScript}
+      onMessage={onMessage}
+      onFileDownload={onFileDownload}
+      // Shown in the platform's full-screen player; back leaves it (see the screen's back handling).
+      allowsFullscreenVideo
+    />
+  );
+
   return (
     <>
-      <WebView<object>
-        ref={webView}
-        source={source}
-        style={styles.fill}
-        testID="site-view"
-        javaScriptEnabled
-        mediaPlaybackRequiresUserAction
-        allowsInlineMediaPlayback={false}
-        webviewDebuggingEnabled={false}
-        // An iPhone has no back button, and every link, to any site, loads here: the swipe is its
-        // only way back. Android keeps its back button instead.
-        allowsBackForwardNavigationGestures={Platform.OS === 'ios'}
-        downloadingMessage={downloadingMessage}
-        lackPermissionToDownloadMessage={lackPermissionToDownloadMessage}
-        originWhitelist={everyOrigin}
-        onShouldStartLoadWithRequest={shouldStartLoad}
-        onOpenWindow={openInPlace}
-        onLoadStart={onLoadStart}
-        onLoad={onLoad}
-        onError={onError}
-        renderError={nothing}
-        renderLoading={nothing}
-        onRenderProcessGone={onRenderProcessGone}
-        // iOS keeps the web view when it ends the web content process, and only the page is gone.
-        onContentProcessDidTerminate={() => webView.current?.reload()}
-        injectedJavaScriptBeforeContentLoaded={pageScript}
-        onMessage={onMessage}
-        onFileDownload={onFileDownload}
-        // Shown in the platform's full-screen player; back leaves it (see the screen's back handling).
-        allowsFullscreenVideo
-      />
+      {siteView}
       {downloads.notice && <DownloadNotice text={downloads.notice} />}
     </>
   );
