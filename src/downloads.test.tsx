@@ -154,6 +154,23 @@ test('a second file while one is being shared is refused, nothing written', asyn
   expect(shareSheets).toHaveLength(1);
 });
 
+test.each([
+  ['blob:', 'blob:https://www.zafirel.com.br/5b1d6c2e-8f3a-4c1e-9d2b-7a6f0e4c3b21'],
+  ['data:', 'data:text/csv;charset=utf-8,a%3Bb'],
+])(
+  'the main frame sent to a %s file the page made: the page is asked to read it',
+  async (_name, url) => {
+    const web = await renderSiteView();
+    expect(await web.tapLink(url)).toBe(false);
+    expect(mockNativeCommands.injectJavaScript).toHaveBeenCalledWith(
+      expect.anything(),
+      saveFileScript(url),
+    );
+    expect(web.history).toEqual([start]);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  },
+);
+
 if (Platform.OS === 'android') {
   test('a blob: file left to the web view is dropped by DownloadManager; an http(s) one is queued with the toast', async () => {
     const web = await renderSiteView();

@@ -119,7 +119,15 @@ export function SiteView({ url, onCanGoBack, onLoaded, onLoadFailed, onLost, ref
   const source = useMemo(() => ({ uri: url }), [url]);
 
   const shouldStartLoad = (request: ShouldStartLoadRequest) =>
-    decide(request.url, request.isTopFrame ?? true) !== undefined;
+    !savedAsFile(request) && decide(request.url, request.isTopFrame ?? true) !== undefined;
+
+  // The page sending its main frame to a file it made (location = a blob: or data: address): the
+  // page that made it reads it, as the page script does for such a link.
+  const savedAsFile = ({ url: target, isTopFrame = true }: ShouldStartLoadRequest) => {
+    if (!isTopFrame || !/^(blob|data):/i.test(target.trim())) return false;
+    if (!lost.current) webView.current?.injectJavaScript(saveFileScript(target.trim()));
+    return true;
+  };
 
   // Links with target="_blank" and window.open: load them here rather than in a new window,
   // which on Android would otherwise be the system browser.
