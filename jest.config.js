@@ -18,6 +18,7 @@ module.exports = {
       displayName: 'ios',
       testMatch: [
         '**/webview.test.tsx',
+        '**/downloads.test.tsx',
         '**/load-failure.test.tsx',
         '**/view-recovery.test.tsx',
         '**/safe-frame.test.tsx',

@@ -191,6 +191,41 @@ test('"Sim": the question is gone before the app leaves, and reopened the site i
   expect(platformClose).toHaveBeenCalledTimes(1);
 });
 
+describe('back while a video is full screen', () => {
+  test.each([
+    ['with history', [start, page2], page2],
+    ['at the start page', [start], start],
+  ])('%s: leaves full screen and nothing else', async (_name, history, url) => {
+    const web = await openApp();
+    await web.loadStartPage();
+    for (const page of history.slice(1)) await web.tapLink(page);
+    await web.enterFullscreenVideo();
+    expect(web.customView).toBe(true);
+
+    await back();
+    expect(web.customView).toBe(false);
+    expect(web.url).toBe(url);
+    expect(web.history).toEqual(history);
+    // Never the question hidden behind the video.
+    expect(dialogOpen()).toBe(false);
+    expect(platformClose).not.toHaveBeenCalled();
+
+    // Then back is back again.
+    await back();
+    expect(history.length > 1 ? web.url === start : dialogOpen()).toBe(true);
+  });
+
+  test('a page claiming full screen falsely takes one back press, no more', async () => {
+    const web = await openApp();
+    await web.loadStartPage();
+    await web.postFromPage(JSON.stringify({ zafirel: 'fullscreen', active: true }));
+    await back();
+    expect(dialogOpen()).toBe(false);
+    await back();
+    expect(dialogOpen()).toBe(true);
+  });
+});
+
 test('back before the web view has reported anything does nothing, later back works', async () => {
   const web = await openApp();
   await back(3);

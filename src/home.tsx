@@ -47,6 +47,8 @@ export function HomePage({ loadSite, handedOver }: { loadSite: boolean; handedOv
   }, [asking]);
 
   const goBack = useCallback(() => {
+    // A video full screen covers everything else: back leaves it and does nothing more.
+    if (siteView.current?.leaveFullscreen()) return;
     if (askingNow.current) {
       ask(false);
     } else if (canGoBack.current === true) {

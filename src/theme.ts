@@ -6,4 +6,7 @@ export const theme = {
   onSurface: 'rgba(0, 0, 0, 0.87)',
   onSurfaceMedium: 'rgba(0, 0, 0, 0.6)',
   scrim: 'rgba(0, 0, 0, 0.54)',
+  // The download notice: dark, as the platform's own toasts are.
+  toast: 'rgba(50, 50, 50, 0.95)',
+  onToast: '#FFFFFF',
 } as const;

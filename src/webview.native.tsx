@@ -2,23 +2,39 @@ import { useImperativeHandle, useMemo, useRef } from 'react';
 import { Linking, Platform, StyleSheet, useWindowDimensions } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type {
+  FileDownloadEvent,
   ShouldStartLoadRequest,
   WebViewErrorEvent,
+  WebViewMessageEvent,
   WebViewNavigationEvent,
   WebViewOpenWindowEvent,
   WebViewRenderProcessGoneEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
+import {
+  DownloadNotice,
+  downloadingMessage,
+  lackPermissionToDownloadMessage,
+  useDownloads,
+} from './downloads';
 import { linkAction } from './link-policy';
+import { readPageMessage } from './page-messages';
+import { leaveFullscreenScript, pageScript, saveFileScript } from './page-script';
 import { siteUrl } from './site';
 import type { SiteViewProps } from './webview.types';
 
 const site = new URL(siteUrl);
 
-// Android's toasts for a download the site starts; the library's own are English.
-const downloadingMessage = 'Baixando o arquivo…';
-const lackPermissionToDownloadMessage =
-  'Não foi possível baixar o arquivo: o Zafirel precisa de permissão para gravar no armazenamento.';
+// Android gives a message the sending frame's origin, iOS its address.
+const originOf = (url: string) => parse(url)?.origin;
+
+function parse(url: string): URL | undefined {
+  try {
+    return new URL(url);
+  } catch {
+    return undefined;
+  }
+}
 
 // Decides every navigation here instead of in the library's origin whitelist, whose fallback
 // hands any other scheme (intent:, market:, this app's own links) to the platform.
@@ -80,6 +96,12 @@ export function SiteView({ url, onCanGoBack, onLoaded, onLoadFailed, onLost, ref
     }
   };
 
+  // The page the main frame shows, committed: a download the web view starts leaves it there.
+  const shownUrl = useRef(url);
+  // As the page script reports it: Android shows a full-screen video over the app and says nothing.
+  const fullscreen = useRef(false);
+  const downloads = useDownloads();
+
   useImperativeHandle(
     ref,
     () => ({
@@ -91,6 +113,13 @@ export function SiteView({ url, onCanGoBack, onLoaded, onLoadFailed, onLost, ref
       open: (target) => {
         if (lost.current) onLost(target);
         else navigate(target);
+      },
+      // A page that claims full screen falsely takes one back press at most, as a pushState would.
+      leaveFullscreen: () => {
+        if (!fullscreen.current || lost.current) return false;
+        fullscreen.current = false;
+        webView.current?.injectJavaScript(leaveFullscreenScript);
+        return true;
       },
       retry: () => {
         if (lost.current) return;
@@ -106,7 +135,15 @@ export function SiteView({ url, onCanGoBack, onLoaded, onLoadFailed, onLost, ref
   // Android never says which frame asks, but asks about a frame only for addresses that are not
   // http(s) or about: (Chromium's AwContentBrowserClient::ShouldOverrideUrlLoading).
   const shouldStartLoad = (request: ShouldStartLoadRequest) =>
-    follow(request.url, request.isTopFrame ?? true);
+    !savedAsFile(request) && follow(request.url, request.isTopFrame ?? true);
+
+  // The page sending its main frame to a file it made (location = a blob: or data: address): the
+  // page that made it reads it, as the page script does for such a link.
+  const savedAsFile = ({ url: target, isTopFrame = true }: ShouldStartLoadRequest) => {
+    if (!isTopFrame || !/^(blob|data):/i.test(target.trim())) return false;
+    if (!lost.current) webView.current?.injectJavaScript(saveFileScript(target.trim()));
+    return true;
+  };
 
   // iOS: links with target="_blank" and window.open load here, in place of the page that opened
   // them, rather than in a window of their own. A window with no address, or about:blank, which a
@@ -126,6 +163,7 @@ export function SiteView({ url, onCanGoBack, onLoaded, onLoadFailed, onLost, ref
   // Android sends a failed load's finish too, just before its error.
   const onLoad = ({ nativeEvent }: WebViewNavigationEvent) => {
     latestUrl.current = nativeEvent.url;
+    shownUrl.current = nativeEvent.url;
     onCanGoBack(nativeEvent.canGoBack);
     onLoaded();
   };
@@ -155,7 +193,27 @@ export function SiteView({ url, onCanGoBack, onLoaded, onLoadFailed, onLost, ref
     onLost(lostAt || latestUrl.current);
   };
 
-  return (
+  // The app's page script is the only sender the app listens to; see page-messages.ts. It runs in
+  // the main frame, so a message from a frame of another origin (an ad, a player) is not its.
+  const onMessage = ({ nativeEvent }: WebViewMessageEvent) => {
+    if (originOf(nativeEvent.url) !== originOf(latestUrl.current)) return;
+    const message = readPageMessage(nativeEvent.data);
+    if (message === undefined) return;
+    if (typeof message === 'object' && message.kind === 'fullscreen') {
+      fullscreen.current = message.active;
+    } else {
+      downloads.onPageFile(message);
+    }
+  };
+
+  // iOS, a response the web view cannot show or that the server sends as an attachment.
+  const onFileDownload = ({ nativeEvent }: FileDownloadEvent) => {
+    downloads.onWebViewFile(nativeEvent.downloadUrl, shownUrl.current, (file) => {
+      if (!lost.current) webView.current?.injectJavaScript(saveFileScript(file));
+    });
+  };
+
+  const siteView = (
     <WebView<object>
       ref={webView}
       source={source}
@@ -187,7 +245,19 @@ export function SiteView({ url, onCanGoBack, onLoaded, onLoadFailed, onLost, ref
       renderLoading={nothing}
       onRenderProcessGone={onRenderProcessGone}
       onContentProcessDidTerminate={onContentProcessDidTerminate}
+      injectedJavaScriptBeforeContentLoaded={pageScript}
+      onMessage={onMessage}
+      onFileDownload={onFileDownload}
+      // Shown in the platform's full-screen player; back leaves it (see the screen's back handling).
+      allowsFullscreenVideo
     />
+  );
+
+  return (
+    <>
+      {siteView}
+      {downloads.notice && <DownloadNotice text={downloads.notice} />}
+    </>
   );
 }
 

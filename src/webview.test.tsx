@@ -5,6 +5,7 @@ import { WebView } from 'react-native-webview';
 
 import { fontScaleBecomes } from '../test/native-platform';
 import { mockNativeCommands, NativeWebView } from '../test/native-webview';
+import { pageScript } from './page-script';
 import { SiteView } from './webview';
 import type { SiteViewHandle } from './webview.types';
 
@@ -37,7 +38,9 @@ test('the web view is configured once: scripts on, media and debugging off, back
     webviewDebuggingEnabled: false,
     // The swipe is an iPhone's only way back; Android has its back button.
     allowsBackForwardNavigationGestures: Platform.OS === 'ios',
-    messagingEnabled: false,
+    // The app's page script and nothing else: see page-messages.test.ts.
+    messagingEnabled: true,
+    injectedJavaScriptBeforeContentLoaded: pageScript,
     hasOnOpenWindowEvent: true,
   });
   for (const unset of ['userAgent', 'applicationNameForUserAgent', 'injectedJavaScript']) {
@@ -47,6 +50,7 @@ test('the web view is configured once: scripts on, media and debugging off, back
     expect(web.host.props).toMatchObject({
       // A page's windows are navigations of this web view: no hidden WebView per window.
       setSupportMultipleWindows: false,
+      allowsFullscreenVideo: true,
       // The toasts of a download the site starts.
       downloadingMessage: 'Baixando o arquivo…',
       lackPermissionToDownloadMessage:

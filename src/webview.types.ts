@@ -5,6 +5,8 @@ export interface SiteViewHandle {
   goBack(): void;
   // Goes to an address as a link tapped on the page would, adding it to the history.
   open(url: string): void;
+  // Leaves a video's full screen, if one shows, and says whether it did.
+  leaveFullscreen(): boolean;
   // Loads again the page whose load failed last.
   retry(): void;
 }

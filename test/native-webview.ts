@@ -309,6 +309,7 @@ export class NativeWebView {
   runScript(script: string): void {
     const assigned = /^location\.assign\((".*")\);true;$/.exec(script);
     if (assigned) this.load(JSON.parse(assigned[1]) as string, 'push', 'other', { ask: true });
+    else this.runInPage(script);
   }
 
   // The site answers a main-frame load with an HTTP error status: its own page, which loads, or
@@ -717,6 +718,110 @@ export class NativeWebView {
     });
     this.arrive(url, arrival);
     this.emit('onLoadingStart', this.baseEvent());
+  }
+
+  // ---- Files the site offers, messages from the page, and full-screen video ----
+  //  - Android, RNCWebViewManagerImpl.kt's DownloadListener: a response the WebView downloads
+  //    becomes a DownloadManager.Request. A blob: or data: address throws there
+  //    (IllegalArgumentException) and the download is dropped with a log line; an http(s) one is
+  //    queued with the site's cookies and, from Android 10 on with no permission to ask,
+  //    RNCWebViewModuleImpl.downloadFile shows the downloadingMessage toast. JavaScript hears
+  //    nothing of it, and the page stays where it was.
+  //  - iOS, RNCWebViewImpl.m's decidePolicyForNavigationResponse: an attachment or a type WebKit
+  //    cannot show goes to onFileDownload, when there is one, with the navigation cancelled;
+  //    without one it is allowed and WebKit stops it with "frame load interrupted", which the
+  //    library ignores. A PDF is shown as a page.
+  //  - Messages: RNCWebView.onMessage (Android) sends the page's string through the
+  //    RNCWebViewMessagingModule callable module, with the sending frame's origin as its url, and
+  //    only when messaging is enabled; iOS's didReceiveScriptMessage sends onMessage with the
+  //    frame's address.
+  //  - Full screen, Android: with allowsFullscreenVideo, RNCWebViewManagerImpl.kt's
+  //    onShowCustomView hides the WebView and lays the video's view over the activity's whole
+  //    window, the app's own views included; onHideCustomView (the page leaving full screen)
+  //    undoes it. Neither sends anything to JavaScript. Without the prop the page's request for
+  //    full screen goes nowhere.
+
+  // What the WebView's DownloadManager path made of the downloads it was handed.
+  downloadManager: { url: string; queued: boolean }[] = [];
+  toasts: string[] = [];
+  // Android: the video's view covers the app.
+  customView = false;
+
+  // A page script posts a message, as window.ReactNativeWebView.postMessage(data).
+  async postFromPage(data: string, frameUrl = this.url ?? ''): Promise<void> {
+    await act(async () => this.deliver(data, frameUrl));
+  }
+
+  private deliver(data: string, frameUrl = this.url ?? ''): void {
+    if (Platform.OS === 'android') {
+      if (!this.host.props.messagingEnabled) return;
+      const bridge = (global as unknown as { __fbBatchedBridge: CallableModules })
+        .__fbBatchedBridge;
+      bridge.getCallableModule('RNCWebViewMessagingModule').onMessage({
+        nativeEvent: { ...this.baseEvent(new URL(frameUrl).origin), data },
+        messagingModuleName: this.host.props.messagingModuleName,
+      });
+    } else {
+      this.emit('onMessage', { ...this.baseEvent(), data, url: frameUrl });
+    }
+  }
+
+  // The user taps a link whose response is a file: an attachment, or a type the web view cannot
+  // show unless it is a PDF on iOS.
+  async tapFileLink(url: string, { mimeType = 'application/pdf', attachment = true } = {}) {
+    await act(async () => {
+      if (!this.ask(url, 'click', true)) return;
+      if (Platform.OS === 'android') {
+        this.downloadListener(url);
+        return;
+      }
+      this.emit('onLoadingStart', { ...this.baseEvent(), url, navigationType: 'click' });
+      const showable = mimeType === 'application/pdf' || mimeType.startsWith('text/');
+      if (attachment || !showable) {
+        if (this.host.props.hasOnFileDownload) {
+          // baseEvent's url is the web view's, already the file's during the navigation.
+          this.emit('onFileDownload', { ...this.baseEvent(url), downloadUrl: url });
+        }
+        return;
+      }
+      this.arrive(url, 'push');
+      this.emit('onLoadingFinish', this.baseEvent());
+    });
+  }
+
+  // Android hands a download to its DownloadListener: links with download, attachments, and the
+  // blob: and data: files a page makes.
+  async startDownload(url: string): Promise<void> {
+    await act(async () => this.downloadListener(url));
+  }
+
+  private downloadListener(url: string): void {
+    const queued = /^https?:/i.test(url);
+    this.downloadManager.push({ url, queued });
+    if (queued) this.toasts.push((this.host.props.downloadingMessage as string) ?? 'Downloading');
+  }
+
+  // The user taps a video's full-screen button.
+  async enterFullscreenVideo(): Promise<void> {
+    if (Platform.OS !== 'android' || !this.host.props.allowsFullscreenVideo) return;
+    await act(async () => {
+      this.customView = true;
+      this.fullscreenChanged();
+    });
+  }
+
+  // What the page's own scripts do with a script the app injects.
+  private runInPage(script: string): void {
+    if (script.includes('document.exitFullscreen()') && this.customView) {
+      this.customView = false;
+      this.fullscreenChanged();
+    }
+  }
+
+  // The page's fullscreenchange, as the app's page script reports it (e2e/page-script.test.ts).
+  private fullscreenChanged(): void {
+    if (!this.host.props.injectedJavaScriptBeforeContentLoaded) return;
+    this.deliver(JSON.stringify({ zafirel: 'fullscreen', active: this.customView }));
   }
 }
 

@@ -1,7 +1,9 @@
 // Every test renders the real react-native-webview JavaScript over a stand-in native side, the
-// real expo-network and AppState over theirs, react-native-safe-area-context and the Keyboard
-// over their screens, with Linking answering as the platform does.
+// real expo-network, AppState, expo-file-system and expo-sharing over theirs,
+// react-native-safe-area-context and the Keyboard over their screens, with Linking answering as
+// the platform does.
 import { platformLinks } from './linking';
+import { resetPhoneFiles } from './native-files';
 import './native-platform';
 import { NativeWebView } from './native-webview';
 import { resetScreen } from './native-screen';
@@ -9,6 +11,7 @@ import { resetScreen } from './native-screen';
 afterEach(() => {
   NativeWebView.reset();
   platformLinks.reset();
+  resetPhoneFiles();
 });
 
 afterEach(resetScreen);

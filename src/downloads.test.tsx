@@ -1,0 +1,226 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Linking, Platform } from 'react-native';
+
+import { cacheDirectory, closeShareSheet, phoneFiles, shareSheets } from '../test/native-files';
+import { mockNativeCommands, NativeWebView } from '../test/native-webview';
+import { downloadFailedMessage, downloadingMessage, tooLargeMessage } from './downloads';
+import { maxFileBytes, saveFileScript } from './page-script';
+import { SiteView } from './webview';
+
+const start = 'https://www.zafirel.com.br/';
+const folder = `${cacheDirectory}arquivos`;
+const pdf = Buffer.from('%PDF-1.4\n\u0000\u00ff binário\n%%EOF\n', 'latin1');
+
+// Messages as the app's page script sends them (e2e/page-script.test.ts).
+const started = JSON.stringify({ zafirel: 'download', state: 'started' });
+const ready = (name: string, type: string, bytes: Buffer) =>
+  JSON.stringify({
+    zafirel: 'download',
+    state: 'ready',
+    name,
+    type,
+    data: bytes.toString('base64'),
+  });
+
+async function renderSiteView() {
+  await render(
+    <SiteView
+      url={start}
+      onCanGoBack={jest.fn()}
+      onLoaded={jest.fn()}
+      onLoadFailed={jest.fn()}
+      onLost={jest.fn()}
+    />,
+  );
+  const web = NativeWebView.current();
+  await web.loadStartPage();
+  return web;
+}
+
+const notice = () => screen.queryByTestId('download-notice');
+const written = () => [...phoneFiles.files.keys()];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(Linking.openURL).mockResolvedValue(undefined);
+});
+afterEach(() => jest.useRealTimers());
+
+test('a file from the page script is saved under its own name and opened in the share sheet', async () => {
+  const web = await renderSiteView();
+  await web.postFromPage(started);
+  expect(notice()).toHaveTextContent(downloadingMessage);
+
+  await web.postFromPage(ready('boleto março.pdf', 'application/pdf', pdf));
+  expect(written()).toEqual([`${folder}/boleto março.pdf`]);
+  expect(shareSheets).toHaveLength(1);
+  expect(decodeURI(shareSheets[0].url)).toBe(`${folder}/boleto março.pdf`);
+  expect(shareSheets[0]).toMatchObject({
+    options: { mimeType: 'application/pdf', dialogTitle: 'boleto março.pdf' },
+  });
+  expect(shareSheets[0].bytes.equals(pdf)).toBe(true);
+  expect(notice()).toBeNull();
+  expect(web.history).toEqual([start]);
+
+  // The next file takes the place of the last once its sheet has closed.
+  await closeShareSheet();
+  await web.postFromPage(ready('', 'text/csv;charset=utf-8', Buffer.from('a;b\n')));
+  expect(written()).toEqual([`${folder}/arquivo.csv`]);
+  expect(shareSheets[1].options.mimeType).toBe('text/csv');
+});
+
+test.each([
+  [
+    'failed to read',
+    JSON.stringify({ zafirel: 'download', state: 'failed' }),
+    downloadFailedMessage,
+  ],
+  ['too large', JSON.stringify({ zafirel: 'download', state: 'too-large' }), tooLargeMessage],
+])(
+  'the page script reports a file %s: a notice for a while, nothing written',
+  async (_name, message, text) => {
+    const web = await renderSiteView();
+    await web.postFromPage(started);
+    await web.postFromPage(message);
+    expect(notice()).toHaveTextContent(text);
+    expect(text).toMatch(/^Não foi possível baixar o arquivo/);
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(notice()).toBeNull();
+    expect(written()).toEqual([]);
+    expect(shareSheets).toEqual([]);
+  },
+);
+
+test('a phone with no room left for the file says so', async () => {
+  const web = await renderSiteView();
+  phoneFiles.full = true;
+  await web.postFromPage(ready('recibo.pdf', 'application/pdf', pdf));
+  expect(shareSheets).toEqual([]);
+  expect(notice()).toHaveTextContent(downloadFailedMessage);
+});
+
+const oversize = Buffer.alloc(maxFileBytes + 1);
+
+test.each<[string, string]>([
+  ['not JSON', 'boleto.pdf'],
+  ['another kind', JSON.stringify({ zafirel: 'open', url: 'https://outro.example/' })],
+  [
+    'no envelope',
+    JSON.stringify({ state: 'ready', name: 'a.pdf', type: 'application/pdf', data: '' }),
+  ],
+  [
+    'an extra field',
+    JSON.stringify({ ...JSON.parse(ready('a.pdf', 'application/pdf', pdf)), path: '/' }),
+  ],
+  ['a path in the name', ready('../../shared_prefs/sessao.xml', 'text/xml', pdf)],
+  ['a Windows path in the name', ready('..\\boleto.pdf', 'application/pdf', pdf)],
+  [
+    'a name that is not text',
+    JSON.stringify({ zafirel: 'download', state: 'ready', name: 1, type: '', data: '' }),
+  ],
+  [
+    'data that is not base64',
+    JSON.stringify({ zafirel: 'download', state: 'ready', name: 'a', type: '', data: 'a b!' }),
+  ],
+  ['a file over 25 MB', ready('grande.zip', 'application/zip', oversize)],
+  ['full screen that is not a boolean', JSON.stringify({ zafirel: 'fullscreen', active: 'sim' })],
+])('refused: %s, with nothing written', async (name, message) => {
+  const web = await renderSiteView();
+  await web.postFromPage(message);
+  expect(written()).toEqual([]);
+  expect(shareSheets).toEqual([]);
+  expect(Linking.openURL).not.toHaveBeenCalled();
+  // Only a file too large tells the user why.
+  if (name === 'a file over 25 MB') expect(notice()).toHaveTextContent(tooLargeMessage);
+  else expect(notice()).toBeNull();
+});
+
+test("a message from a frame of another origin is not the app's script's", async () => {
+  const web = await renderSiteView();
+  await web.postFromPage(
+    ready('boleto.pdf', 'application/pdf', pdf),
+    'https://anuncios.example/quadro',
+  );
+  await web.postFromPage(started, 'https://anuncios.example/quadro');
+  expect(written()).toEqual([]);
+  expect(notice()).toBeNull();
+});
+
+test('a second file while one is being shared is refused, nothing written', async () => {
+  const web = await renderSiteView();
+  await web.postFromPage(ready('boleto.pdf', 'application/pdf', pdf));
+  await web.postFromPage(ready('outro.pdf', 'application/pdf', pdf));
+  expect(written()).toEqual([`${folder}/boleto.pdf`]);
+  expect(shareSheets).toHaveLength(1);
+});
+
+test.each([
+  ['blob:', 'blob:https://www.zafirel.com.br/5b1d6c2e-8f3a-4c1e-9d2b-7a6f0e4c3b21'],
+  ['data:', 'data:text/csv;charset=utf-8,a%3Bb'],
+])(
+  'the main frame sent to a %s file the page made: the page is asked to read it',
+  async (_name, url) => {
+    const web = await renderSiteView();
+    expect(await web.tapLink(url)).toBe(false);
+    expect(mockNativeCommands.injectJavaScript).toHaveBeenCalledWith(
+      expect.anything(),
+      saveFileScript(url),
+    );
+    expect(web.history).toEqual([start]);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  },
+);
+
+if (Platform.OS === 'android') {
+  test('a blob: file left to the web view is dropped by DownloadManager; an http(s) one is queued with the toast', async () => {
+    const web = await renderSiteView();
+    await web.startDownload('blob:https://www.zafirel.com.br/5b1d6c2e-8f3a-4c1e-9d2b-7a6f0e4c3b21');
+    await web.tapFileLink('https://arquivos.example/nota.pdf');
+    expect(web.downloadManager).toEqual([
+      {
+        url: 'blob:https://www.zafirel.com.br/5b1d6c2e-8f3a-4c1e-9d2b-7a6f0e4c3b21',
+        queued: false,
+      },
+      { url: 'https://arquivos.example/nota.pdf', queued: true },
+    ]);
+    expect(web.toasts).toEqual([downloadingMessage]);
+    expect(web.history).toEqual([start]);
+  });
+}
+
+if (Platform.OS === 'ios') {
+  test("iOS: an attachment from the site's own origin is fetched by the page, with its session", async () => {
+    const web = await renderSiteView();
+    await web.tapFileLink('https://www.zafirel.com.br/boleto?id=7');
+    expect(mockNativeCommands.injectJavaScript).toHaveBeenCalledWith(
+      expect.anything(),
+      saveFileScript('https://www.zafirel.com.br/boleto?id=7'),
+    );
+    expect(web.history).toEqual([start]);
+    expect(written()).toEqual([]);
+  });
+
+  test('iOS: a file from another site is fetched by the app, its size checked', async () => {
+    const web = await renderSiteView();
+    phoneFiles.served.set('https://arquivos.example/notas/nota%20fiscal', {
+      status: 200,
+      body: pdf,
+    });
+    await web.tapFileLink('https://arquivos.example/notas/nota%20fiscal', {
+      mimeType: 'application/octet-stream',
+      attachment: true,
+    });
+    expect(written()).toEqual([`${folder}/nota fiscal`]);
+    expect(shareSheets[0].bytes.equals(pdf)).toBe(true);
+    await closeShareSheet();
+
+    phoneFiles.served.set('https://arquivos.example/grande.zip', { status: 200, body: oversize });
+    await web.tapFileLink('https://arquivos.example/grande.zip', { mimeType: 'application/zip' });
+    expect(written()).toEqual([]);
+    expect(notice()).toHaveTextContent(tooLargeMessage);
+
+    await web.tapFileLink('https://arquivos.example/sumiu.pdf');
+    expect(notice()).toHaveTextContent(downloadFailedMessage);
+    expect(shareSheets).toHaveLength(1);
+  });
+}

@@ -1,0 +1,164 @@
+// Files the site offers, on the phone: saved in the app's cache and opened in the system's share
+// sheet ("Salvar em Arquivos", a PDF viewer, WhatsApp, the printer), with a line of its own over
+// the page while it is read and when it fails.
+import { Directory, File, Paths } from 'expo-file-system';
+import { shareAsync } from 'expo-sharing';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AccessibilityInfo, StyleSheet, Text, View } from 'react-native';
+
+import { fileType, safeFileName, tooLarge, type PageMessage } from './page-messages';
+import { maxFileBytes } from './page-script';
+import { theme } from './theme';
+
+export const downloadingMessage = 'Baixando o arquivo…';
+export const downloadFailedMessage = 'Não foi possível baixar o arquivo.';
+export const tooLargeMessage = `Não foi possível baixar o arquivo: ele tem mais de ${maxFileBytes / 1024 / 1024} MB.`;
+// Android's toast when a download needs a permission the user refused (Android 9 and older).
+export const lackPermissionToDownloadMessage =
+  'Não foi possível baixar o arquivo: o Zafirel precisa de permissão para gravar no armazenamento.';
+
+// Long enough to read twice; a file being read shows its line until it is ready.
+const resultShownMs = 5000;
+const readingShownMs = 60_000;
+
+type DownloadMessage = Exclude<PageMessage, { kind: 'fullscreen' }> | typeof tooLarge;
+
+// One file at a time, in a folder of its own: each new file takes the place of the one before,
+// which its share target has read by then.
+function freshFolder(): Directory {
+  const folder = new Directory(Paths.cache, 'arquivos');
+  if (folder.exists) folder.delete();
+  folder.create();
+  return folder;
+}
+
+function nameFromUrl(url: string): string {
+  try {
+    const segments = new URL(url).pathname.split('/');
+    return decodeURIComponent(segments[segments.length - 1]);
+  } catch {
+    return '';
+  }
+}
+
+export function useDownloads() {
+  const [notice, setNotice] = useState<string | null>(null);
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const busy = useRef(false);
+
+  const show = useCallback((text: string | null, forMs = resultShownMs) => {
+    clearTimeout(hideTimer.current);
+    setNotice(text);
+    if (text) {
+      AccessibilityInfo.announceForAccessibility(text);
+      hideTimer.current = setTimeout(() => setNotice(null), forMs);
+    }
+  }, []);
+  useEffect(() => () => clearTimeout(hideTimer.current), []);
+
+  const share = useCallback(
+    async (write: (folder: Directory) => Promise<File | undefined>, type?: string) => {
+      busy.current = true;
+      show(downloadingMessage, readingShownMs);
+      try {
+        const file = await write(freshFolder());
+        if (!file) return;
+        show(null);
+        await shareAsync(file.uri, { mimeType: type, dialogTitle: file.name });
+      } catch {
+        show(downloadFailedMessage);
+      } finally {
+        busy.current = false;
+      }
+    },
+    [show],
+  );
+
+  // What the page script reports of a file the page offered.
+  const onPageFile = useCallback(
+    (message: DownloadMessage) => {
+      if (busy.current) return;
+      if (message === tooLarge || message.kind === 'download-too-large') {
+        show(tooLargeMessage);
+      } else if (message.kind === 'download-failed') {
+        show(downloadFailedMessage);
+      } else if (message.kind === 'download-started') {
+        show(downloadingMessage, readingShownMs);
+      } else {
+        const type = fileType(message.type);
+        void share(async (folder) => {
+          const file = new File(folder, safeFileName(message.name, type));
+          await file.write(message.base64, { encoding: 'base64' });
+          return file;
+        }, type);
+      }
+    },
+    [share, show],
+  );
+
+  // A file the web view would have downloaded itself and handed to the app (iOS). Only the page
+  // can fetch it with the user's session, which fetch allows for the page's own origin; a file
+  // from elsewhere is fetched by the app, as a link opened in a browser would be.
+  const onWebViewFile = useCallback(
+    (url: string, pageUrl: string, askPage: (url: string) => void) => {
+      if (busy.current) return;
+      let sameOrigin = false;
+      try {
+        sameOrigin = new URL(url).origin === new URL(pageUrl).origin;
+      } catch {
+        return;
+      }
+      if (sameOrigin) {
+        askPage(url);
+        return;
+      }
+      if (!/^https?:/i.test(url)) return;
+      void share(async (folder) => {
+        const file = await File.downloadFileAsync(
+          url,
+          new File(folder, safeFileName(nameFromUrl(url), undefined)),
+        );
+        if (file.size > maxFileBytes) {
+          file.delete();
+          show(tooLargeMessage);
+          return undefined;
+        }
+        return file;
+      });
+    },
+    [share, show],
+  );
+
+  return { notice, onPageFile, onWebViewFile };
+}
+
+// Over the page, at its foot, where the platform's own toasts show.
+export function DownloadNotice({ text }: { text: string }) {
+  return (
+    <View style={styles.place} pointerEvents="none">
+      <View style={styles.notice} role="status" testID="download-notice">
+        <Text style={styles.text}>{text}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  place: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 48,
+    alignItems: 'center',
+  },
+  notice: {
+    maxWidth: 560,
+    marginHorizontal: 24,
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+    borderRadius: 4,
+    backgroundColor: theme.toast,
+    elevation: 6,
+  },
+  text: { fontSize: 14, lineHeight: 20, color: theme.onToast },
+});

@@ -1,0 +1,189 @@
+// The app's own script in every page the phone's web view shows, run before the page's scripts.
+// It does two things the native web views cannot tell the app by themselves:
+//  - A file the page offers (a download link to its own origin, a blob: or data: file it made, a
+//    window.open of one) is read in the page, with the page's own session, and handed to the app,
+//    which saves it and opens the share sheet. Android's DownloadManager cannot take blob: or
+//    data: addresses, and iOS drops them.
+//  - A video entering or leaving full screen, which Android shows over the app with no event.
+// Everything it sends is one JSON envelope, { zafirel, ... }, that the app checks field by field
+// (page-messages.ts).
+//
+// Written as a plain function and turned into a string once, so it must not use what Babel turns
+// into calls to its helpers (async functions, spreads, destructuring, for...of, classes): the
+// page has none of them. Hermes keeps a function's source for toString only with 'show source'.
+
+export const maxFileBytes = 25 * 1024 * 1024;
+
+// The event the app dispatches into the page to have it fetch a file the web view was about to
+// download itself (iOS's onFileDownload). A page dispatching it gains nothing a link would not.
+export const saveFileEvent = 'zafirel:save-file';
+
+interface Bridge {
+  postMessage(message: string): void;
+}
+
+function watchPage(maxBytes: number, saveEvent: string): void {
+  'show source';
+  const page = window as Window & { ReactNativeWebView?: Bridge; zafirelWatching?: boolean };
+  // Android runs this at each page start, which can come twice for one document.
+  if (page.zafirelWatching) return;
+  Object.defineProperty(page, 'zafirelWatching', { value: true });
+
+  const post = (message: object) => {
+    const bridge = page.ReactNativeWebView;
+    if (bridge) bridge.postMessage(JSON.stringify(message));
+  };
+  let reading = false;
+
+  const lastSegment = (name: string) => {
+    const parts = name.split(/[\\/]/);
+    return parts[parts.length - 1];
+  };
+
+  // The name a server gives in Content-Disposition: filename* (RFC 5987) first, then filename.
+  const dispositionName = (header: string | null) => {
+    if (!header) return '';
+    const extended = /filename\*\s*=\s*[^']*'[^']*'([^;]+)/i.exec(header);
+    if (extended) {
+      try {
+        return decodeURIComponent(extended[1].trim());
+      } catch {
+        // A malformed escape: fall back to the plain name.
+      }
+    }
+    const plain = /filename\s*=\s*("([^"]*)"|[^;]+)/i.exec(header);
+    if (!plain) return '';
+    return (plain[2] !== undefined ? plain[2] : plain[1]).trim();
+  };
+
+  const urlName = (url: URL) => {
+    if (url.protocol !== 'http:' && url.protocol !== 'https:') return '';
+    try {
+      return decodeURIComponent(lastSegment(url.pathname));
+    } catch {
+      return lastSegment(url.pathname);
+    }
+  };
+
+  const save = (href: string, givenName: string) => {
+    if (reading) return;
+    reading = true;
+    post({ zafirel: 'download', state: 'started' });
+    const url = new URL(href, location.href);
+    let name = givenName;
+    fetch(url.href)
+      .then((response) => {
+        if (!response.ok) throw new Error('HTTP ' + response.status);
+        const length = Number(response.headers.get('content-length'));
+        if (length > maxBytes) return undefined;
+        if (!name) name = dispositionName(response.headers.get('content-disposition'));
+        return response.blob();
+      })
+      .then((blob) => {
+        if (!blob || blob.size > maxBytes) {
+          post({ zafirel: 'download', state: 'too-large' });
+          return undefined;
+        }
+        return new Promise<void>((resolve, reject) => {
+          const reader = new FileReader();
+          reader.onerror = () => reject(reader.error);
+          reader.onload = () => {
+            const dataUrl = String(reader.result);
+            post({
+              zafirel: 'download',
+              state: 'ready',
+              name: lastSegment(name || urlName(url)),
+              type: blob.type,
+              data: dataUrl.slice(dataUrl.indexOf(',') + 1),
+            });
+            resolve();
+          };
+          reader.readAsDataURL(blob);
+        });
+      })
+      .catch(() => post({ zafirel: 'download', state: 'failed' }))
+      .then(() => {
+        reading = false;
+      });
+  };
+
+  // A file the page made, or a download link to the page's own origin, which fetch can read with
+  // the page's cookies. A download link elsewhere is left to the web view.
+  const isFileLink = (anchor: HTMLAnchorElement) => {
+    const protocol = anchor.protocol;
+    if (protocol === 'blob:' || protocol === 'data:') return true;
+    return anchor.hasAttribute('download') && anchor.origin === location.origin;
+  };
+
+  // After the page's own handlers, so a link the page handles itself stays the page's.
+  const onClick = (event: Event) => {
+    if (event.defaultPrevented || (event as MouseEvent).button > 0) return;
+    const path = event.composedPath();
+    for (let i = 0; i < path.length; i++) {
+      const element = path[i];
+      if (element instanceof HTMLAnchorElement && element.hasAttribute('href')) {
+        if (!isFileLink(element)) return;
+        event.preventDefault();
+        save(element.href, element.getAttribute('download') || '');
+        return;
+      }
+    }
+  };
+  page.addEventListener('click', onClick);
+
+  // A link the page never puts in the document (a.click() on a new element, as most download
+  // helpers do) sends its click to itself alone: it gets the listener too.
+  const watched = new WeakSet<HTMLAnchorElement>();
+  const watch = (anchor: HTMLAnchorElement) => {
+    if (watched.has(anchor)) return;
+    watched.add(anchor);
+    anchor.addEventListener('click', onClick);
+  };
+  const anchorPrototype = HTMLAnchorElement.prototype;
+  const click = anchorPrototype.click;
+  const dispatchEvent = anchorPrototype.dispatchEvent;
+  anchorPrototype.click = function (this: HTMLAnchorElement) {
+    if (!this.isConnected) watch(this);
+    return click.call(this);
+  };
+  anchorPrototype.dispatchEvent = function (this: HTMLAnchorElement, event: Event) {
+    if (!this.isConnected) watch(this);
+    return dispatchEvent.call(this, event);
+  };
+
+  // window.open of a file the page made: saved, and no window, as if the window were blocked.
+  const open = page.open;
+  page.open = function (this: Window, target?: string | URL) {
+    let url: URL | undefined;
+    try {
+      url = target === undefined ? undefined : new URL(String(target), location.href);
+    } catch {
+      url = undefined;
+    }
+    if (url && (url.protocol === 'blob:' || url.protocol === 'data:')) {
+      save(url.href, '');
+      return null;
+    }
+    return open.apply(this, arguments as unknown as Parameters<typeof open>);
+  } as typeof page.open;
+
+  page.addEventListener(saveEvent, (event) => {
+    const detail = (event as CustomEvent<unknown>).detail;
+    if (typeof detail === 'string') save(detail, '');
+  });
+
+  document.addEventListener('fullscreenchange', () => {
+    post({ zafirel: 'fullscreen', active: document.fullscreenElement !== null });
+  });
+}
+
+export const pageScript = `(${watchPage.toString()})(${maxFileBytes}, ${JSON.stringify(saveFileEvent)});true;`;
+
+// Has the page fetch a file itself, with its own session. The address is written into the script
+// as a JSON string, never as code.
+export const saveFileScript = (url: string) =>
+  `window.dispatchEvent(new CustomEvent(${JSON.stringify(saveFileEvent)}, { detail: ${JSON.stringify(url)} }));true;`;
+
+// Leaves a video's full screen: the web view then hides the player and shows the page again.
+export const leaveFullscreenScript =
+  'if (document.fullscreenElement) document.exitFullscreen();true;';

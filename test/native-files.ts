@@ -1,0 +1,212 @@
+// Stand-ins for the native modules of expo-file-system ("FileSystem") and expo-sharing
+// ("ExpoSharing"), so the tests run both libraries' own JavaScript over a phone's files held in
+// memory. What each call does and when it throws follows the modules' sources:
+//  - FileSystemFile.kt / FileSystemFile.swift: write() creates a missing file, in a folder that
+//    must exist, and decodes base64 when asked; create() refuses an existing file unless told to
+//    overwrite; delete() refuses a missing one.
+//  - FileSystemDirectory.kt / .swift: create() refuses an existing folder unless idempotent, and a
+//    missing parent unless intermediates; delete() takes everything inside.
+//  - FileSystemDownload.kt / FileSystemDownload.swift: downloadFileAsync fails on a status other
+//    than 2xx and when the destination file exists, and resolves with the file's address.
+//  - SharingModule.kt: shareAsync accepts only a readable file: address, refuses a second share
+//    while one is open (SharingInProgressException) and resolves when the chooser returns;
+//    SharingModule.swift resolves when the activity sheet is dismissed, whatever was chosen.
+import { act } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+const appData =
+  Platform.OS === 'android'
+    ? 'file:///data/user/0/br.com.zafirel.app'
+    : 'file:///var/mobile/Containers/Data/Application/0D8D2C71-5C1E-4C07-9C4B-2D39B8B5D8F1';
+export const cacheDirectory =
+  Platform.OS === 'android' ? `${appData}/cache/` : `${appData}/Library/Caches/`;
+const documentDirectory = Platform.OS === 'android' ? `${appData}/files/` : `${appData}/Documents/`;
+
+// Files are kept by their path on the phone: the libraries' addresses are percent-encoded URIs.
+const bare = (uri: string) => decodeURI(uri).replace(/\/+$/, '');
+const parentOf = (uri: string) => bare(uri).slice(0, bare(uri).lastIndexOf('/'));
+
+export const phoneFiles = {
+  files: new Map<string, Buffer>(),
+  folders: new Set<string>(),
+  // What the network answers to a download the app makes itself.
+  served: new Map<string, { status: number; body: Buffer }>(),
+  // No room left on the phone: every write fails, as FileOutputStream and Data.write do.
+  full: false,
+  reset() {
+    this.full = false;
+    this.files.clear();
+    this.folders.clear();
+    this.served.clear();
+    for (const folder of [appData, cacheDirectory, documentDirectory])
+      this.folders.add(bare(folder));
+  },
+};
+phoneFiles.reset();
+
+class CodedError extends Error {
+  constructor(
+    readonly code: string,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+class NativeDirectory {
+  constructor(readonly uri: string) {}
+  validatePath() {}
+  get exists() {
+    return phoneFiles.folders.has(bare(this.uri));
+  }
+  create(options: { intermediates?: boolean; idempotent?: boolean } = {}) {
+    const path = bare(this.uri);
+    if (this.exists) {
+      if (options.idempotent) return;
+      throw new CodedError(
+        'ERR_UNABLE_TO_CREATE',
+        'directory already exists or could not be created',
+      );
+    }
+    if (!phoneFiles.folders.has(parentOf(path))) {
+      if (!options.intermediates) {
+        throw new CodedError(
+          'ERR_UNABLE_TO_CREATE',
+          'directory already exists or could not be created',
+        );
+      }
+      new NativeDirectory(parentOf(path)).create({ intermediates: true, idempotent: true });
+    }
+    phoneFiles.folders.add(path);
+  }
+  delete() {
+    const path = bare(this.uri);
+    if (!this.exists) throw new CodedError('ERR_UNABLE_TO_DELETE', `uri '${path}' does not exist`);
+    for (const folder of [...phoneFiles.folders]) {
+      if (folder === path || folder.startsWith(`${path}/`)) phoneFiles.folders.delete(folder);
+    }
+    for (const file of [...phoneFiles.files.keys()]) {
+      if (file.startsWith(`${path}/`)) phoneFiles.files.delete(file);
+    }
+  }
+}
+
+class NativeFile {
+  constructor(readonly uri: string) {}
+  validatePath() {}
+  get exists() {
+    return phoneFiles.files.has(bare(this.uri));
+  }
+  get size() {
+    return phoneFiles.files.get(bare(this.uri))?.length ?? 0;
+  }
+  create(options: { overwrite?: boolean } = {}) {
+    if (this.exists && !options.overwrite) {
+      throw new CodedError('ERR_UNABLE_TO_CREATE', 'file already exists or could not be created');
+    }
+    this.put(Buffer.alloc(0));
+  }
+  async write(content: string | Uint8Array, options: { encoding?: string } = {}) {
+    const bytes =
+      typeof content === 'string'
+        ? Buffer.from(content, options.encoding === 'base64' ? 'base64' : 'utf8')
+        : Buffer.from(content);
+    this.put(bytes);
+  }
+  delete() {
+    if (!this.exists)
+      throw new CodedError('ERR_UNABLE_TO_DELETE', `uri '${this.uri}' does not exist`);
+    phoneFiles.files.delete(bare(this.uri));
+  }
+  private put(bytes: Buffer) {
+    if (phoneFiles.full && bytes.length > 0) {
+      throw new CodedError('ERR_UNABLE_TO_WRITE', 'No space left on device');
+    }
+    if (!phoneFiles.folders.has(parentOf(this.uri))) {
+      throw new CodedError('ERR_UNABLE_TO_CREATE', 'No such file or directory');
+    }
+    phoneFiles.files.set(bare(this.uri), bytes);
+  }
+}
+
+const mockFileSystem = {
+  FileSystemFile: NativeFile,
+  FileSystemDirectory: NativeDirectory,
+  cacheDirectory,
+  documentDirectory,
+  async downloadFileAsync(url: string, to: { uri: string }) {
+    const answer = phoneFiles.served.get(url);
+    if (!answer) throw new CodedError('ERR_UNABLE_TO_DOWNLOAD', 'Unable to resolve host');
+    if (answer.status < 200 || answer.status > 299) {
+      throw new CodedError('ERR_UNABLE_TO_DOWNLOAD', `response has status: ${answer.status}`);
+    }
+    const file = new NativeFile(to.uri);
+    if (file.exists)
+      throw new CodedError('ERR_DESTINATION_ALREADY_EXISTS', 'Destination already exists');
+    await file.write(answer.body);
+    return file.uri;
+  },
+};
+// By path: the packages' exports keep their build folders out of reach by name.
+jest.mock('../node_modules/expo-file-system/build/ExpoFileSystem', () => ({
+  __esModule: true,
+  default: mockFileSystem,
+}));
+
+interface ShareSheet {
+  url: string;
+  options: { mimeType?: string; UTI?: string; dialogTitle?: string };
+  // The file's bytes as the share target reads them.
+  bytes: Buffer;
+  close(): void;
+}
+
+export const shareSheets: ShareSheet[] = [];
+let openSheet: ShareSheet | undefined;
+
+const mockSharing = {
+  isAvailableAsync: async () => true,
+  shareAsync: (url: string, options: ShareSheet['options']) =>
+    new Promise<void>((resolve, reject) => {
+      if (openSheet) {
+        reject(
+          new CodedError(
+            'ERR_SHARING_IN_PROGRESS',
+            'Another share request is being processed now.',
+          ),
+        );
+        return;
+      }
+      const bytes = phoneFiles.files.get(bare(url));
+      if (!url.startsWith('file://') || !bytes) {
+        reject(new CodedError('ERR_INVALID_ARGUMENT', 'Not allowed to read file under given URL.'));
+        return;
+      }
+      const sheet: ShareSheet = {
+        url,
+        options,
+        bytes,
+        close: () => {
+          openSheet = undefined;
+          resolve();
+        },
+      };
+      openSheet = sheet;
+      shareSheets.push(sheet);
+    }),
+};
+jest.mock('../node_modules/expo-sharing/build/SharingNativeModule', () => ({
+  __esModule: true,
+  default: mockSharing,
+}));
+
+// The user picks a target, or cancels: either way the sheet goes and the promise resolves.
+export async function closeShareSheet(): Promise<void> {
+  await act(async () => openSheet?.close());
+}
+
+export function resetPhoneFiles(): void {
+  phoneFiles.reset();
+  shareSheets.length = 0;
+  openSheet = undefined;
+}
