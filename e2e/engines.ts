@@ -39,6 +39,9 @@ export interface Engine {
   // Why this engine cannot run here, or undefined when it can.
   missing(): string | undefined;
   launch(workDir: string): Promise<Tab>;
+  // For an engine whose driver gives no console: what the browser, run on its own, writes of the
+  // page's console while it loads the address and waits.
+  consoleOfLoad?: (url: string, waitMs: number) => Promise<string[]>;
 }
 
 function executable(path: string): boolean {
@@ -85,7 +88,7 @@ const chromium: Engine = {
     const noise: string[] = [];
     page.on('console', (message) => {
       if (message.type() === 'error' || message.type() === 'warning') {
-        noise.push(`${message.type()}: ${message.text()}`);
+        noise.push(`${message.type()}: ${message.text()} (${message.location().url})`);
       }
     });
     page.on('pageerror', (error) => noise.push(`uncaught: ${error.message}`));
@@ -151,7 +154,7 @@ const firefox: Engine = {
     const noise: string[] = [];
     page.on('console', (message) => {
       if (message.type() === 'error' || message.type() === 'warn') {
-        noise.push(`${message.type()}: ${message.text()}`);
+        noise.push(`${message.type()}: ${message.text()} (${message.location().url ?? ''})`);
       }
     });
     page.on('pageerror', (error) => noise.push(`uncaught: ${String(error)}`));
@@ -207,6 +210,7 @@ const webkit: Engine = {
     if (!process.env.DISPLAY && !onPath('Xvfb')) return 'no display and no Xvfb (Debian: xvfb)';
     return undefined;
   },
+  consoleOfLoad: webkitConsoleOfLoad,
   async launch() {
     const { Builder, By, Capabilities, Key, Origin } = await import('selenium-webdriver');
     const children: ChildProcess[] = [];
@@ -217,15 +221,12 @@ const webkit: Engine = {
       await wait(500);
     }
     const port = await freePort();
-    const driverProcess = spawn('WebKitWebDriver', [`--port=${port}`], {
-      env: { ...process.env, DISPLAY: display },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    children.push(driverProcess);
-    // WebKitGTK writes the page's console to MiniBrowser's output, which the driver passes on.
-    let output = '';
-    driverProcess.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    driverProcess.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    children.push(
+      spawn('WebKitWebDriver', [`--port=${port}`], {
+        env: { ...process.env, DISPLAY: display },
+        stdio: 'ignore',
+      }),
+    );
     const stopAll = () => {
       for (const child of children.reverse()) child.kill();
     };
@@ -241,7 +242,7 @@ const webkit: Engine = {
               pageLoadStrategy: 'none',
               'webkitgtk:browserOptions': {
                 binary: miniBrowser,
-                args: ['--automation', '--enable-write-console-messages-to-stdout=true'],
+                args: ['--automation'],
               },
             }),
           )
@@ -281,11 +282,6 @@ const webkit: Engine = {
         await driver.executeScript('window.focus();');
         await driver.actions().sendKeys(Key.ESCAPE).perform();
       },
-      consoleNoise: () =>
-        output
-          .split('\n')
-          .filter((line) => /^CONSOLE .*(ERROR|WARN)/.test(line))
-          .map((line) => line.trim()),
       close: async () => {
         await driver.quit().catch(() => {});
         stopAll();
@@ -293,6 +289,37 @@ const webkit: Engine = {
     };
   },
 };
+
+// WebKitWebDriver has no console access, and MiniBrowser's --automation windows write none of
+// the console out: a MiniBrowser of its own, outside automation, with the setting that does.
+async function webkitConsoleOfLoad(url: string, waitMs: number): Promise<string[]> {
+  const xvfb = process.env.DISPLAY
+    ? undefined
+    : spawn('Xvfb', [`:${500 + Math.floor(Math.random() * 400)}`, '-screen', '0', '1024x768x24'], {
+        stdio: 'ignore',
+      });
+  const display = xvfb ? String(xvfb.spawnargs[1]) : process.env.DISPLAY;
+  if (xvfb) await wait(500);
+  const browser = spawn(miniBrowser, ['--enable-write-console-messages-to-stdout=true', url], {
+    env: { ...process.env, DISPLAY: display },
+    stdio: ['ignore', 'ignore', 'pipe'],
+  });
+  // WebKitGTK writes it to the standard error, whatever the setting's name says.
+  let output = '';
+  browser.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  await wait(waitMs);
+  const closed = new Promise((resolve) => browser.once('close', resolve));
+  browser.kill();
+  await closed;
+  xvfb?.kill();
+  return (
+    output
+      .split('\n')
+      // "<address>:<line>:<column>: CONSOLE <SOURCE> ERROR <text>", no source for a script's own.
+      .filter((line) => /: CONSOLE [A-Z ]*\b(ERROR|WARNING)\b/.test(line))
+      .map((line) => line.trim())
+  );
+}
 
 // The driver answers before the browser it starts has its automation socket up, now and then.
 async function connect(build: () => Promise<WebDriver>): Promise<WebDriver> {

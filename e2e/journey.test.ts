@@ -270,13 +270,20 @@ describe('the journey in every engine', () => {
         await eventually(() => sitePage(tab), '/ Start');
       });
 
-      test('nothing on the console but the refusal to close the tab', () => {
-        const noise = tab.consoleNoise?.();
-        assert.ok(noise, `${engine.name}'s driver reads the console`);
-        // A browser lets a script close only a tab that a script opened, and may say so.
-        const refusal = /Scripts may close only the windows that were opened by them/i;
+      test('nothing on the console but the refusal to close the tab', async () => {
+        let noise = tab.consoleNoise?.();
+        if (!noise) {
+          assert.ok(engine.consoleOfLoad, `${engine.name}'s driver reads no console`);
+          // The app's launch, the splash and the site's start page, in the browser on its own.
+          noise = await engine.consoleOfLoad(`${app.origin}/`, 7000);
+        }
+        // A browser lets a script close only a tab that a script opened, and may say so. The site
+        // out of reach is the browser's to report, as a failed load of its address.
+        const expected = new RegExp(
+          `Scripts may close only the windows that were opened by them|Failed to load resource: net::ERR_CONNECTION_REFUSED|${elsewhere.origin}/favicon.ico`,
+        );
         assert.deepEqual(
-          noise.filter((line) => !refusal.test(line)),
+          noise.filter((line) => !expected.test(line)),
           [],
         );
       });
