@@ -126,7 +126,10 @@ describe('the journey in every engine', () => {
   });
 
   for (const { engine, missing } of installed) {
-    describe(engine.name, { skip: missing ?? false }, () => {
+    describe(engine.name, () => {
+      // Each step on its own is reported as skipped without the engine, never as passed.
+      const skip = missing ?? false;
+      const check = (name: string, fn: () => Promise<void>) => test(name, { skip }, fn);
       let tab: Tab;
       const state = () => appState(tab);
 
@@ -138,6 +141,7 @@ describe('the journey in every engine', () => {
       }
 
       before(async () => {
+        if (missing) return;
         tab = await engine.launch(join(work, engine.name));
         await siteUp();
       });
@@ -145,7 +149,7 @@ describe('the journey in every engine', () => {
         await tab?.close();
       });
 
-      test('the splash for 4 s, then the site at its start page', async () => {
+      check('the splash for 4 s, then the site at its start page', async () => {
         await launchApp();
         await eventually(state, 'splash', 3000);
         const logo = await tab.app<number[]>(
@@ -170,42 +174,48 @@ describe('the journey in every engine', () => {
         await eventually(() => sitePage(tab), '/ Start');
       });
 
-      test("links move inside the frame and Back steps back through the site's pages", async () => {
-        const visits: [string, string][] = [
-          ['#page-two', '/page-two Page two'],
-          ['a[href="/"]', '/ Start'],
-          ['#steps', '/steps Step 0'],
-          ['#next', '/steps?step=1 Step 1'],
-        ];
-        const trail = ['/ Start'];
-        for (const [selector, expected] of visits) {
-          await tab.clickInSite(selector);
-          await eventually(() => sitePage(tab), expected);
-          trail.push(expected);
-        }
-        assert.equal(await tab.app('location.href'), `${app.origin}/`, "the app's address stays");
-        trail.pop();
-        while (trail.length > 0) {
-          await tab.back();
-          await eventually(() => sitePage(tab), trail.pop());
-          assert.equal(await state(), 'site', 'stepping the site back is no request to leave');
-        }
-      });
+      check(
+        "links move inside the frame and Back steps back through the site's pages",
+        async () => {
+          const visits: [string, string][] = [
+            ['#page-two', '/page-two Page two'],
+            ['a[href="/"]', '/ Start'],
+            ['#steps', '/steps Step 0'],
+            ['#next', '/steps?step=1 Step 1'],
+          ];
+          const trail = ['/ Start'];
+          for (const [selector, expected] of visits) {
+            await tab.clickInSite(selector);
+            await eventually(() => sitePage(tab), expected);
+            trail.push(expected);
+          }
+          assert.equal(await tab.app('location.href'), `${app.origin}/`, "the app's address stays");
+          trail.pop();
+          while (trail.length > 0) {
+            await tab.back();
+            await eventually(() => sitePage(tab), trail.pop());
+            assert.equal(await state(), 'site', 'stepping the site back is no request to leave');
+          }
+        },
+      );
 
-      test(`Back at the start page ${backAtStart[engine.name] === 'asks' ? 'asks before leaving' : 'leaves for the page before, as the engine rules'}`, async () => {
-        await tab.back();
-        if (backAtStart[engine.name] === 'asks') {
-          await eventually(state, asking);
-          await press(tab, 'Não');
-          await eventually(state, 'site');
-          return;
-        }
-        await eventually(() => tab.app<string>('location.href'), `${elsewhere.origin}/`);
-        // The app comes back as any site does, from the start.
-        await launchApp();
-        await eventually(state, 'site', 10_000);
-        await eventually(() => sitePage(tab), '/ Start');
-      });
+      check(
+        `Back at the start page ${backAtStart[engine.name] === 'asks' ? 'asks before leaving' : 'leaves for the page before, as the engine rules'}`,
+        async () => {
+          await tab.back();
+          if (backAtStart[engine.name] === 'asks') {
+            await eventually(state, asking);
+            await press(tab, 'Não');
+            await eventually(state, 'site');
+            return;
+          }
+          await eventually(() => tab.app<string>('location.href'), `${elsewhere.origin}/`);
+          // The app comes back as any site does, from the start.
+          await launchApp();
+          await eventually(state, 'site', 10_000);
+          await eventually(() => sitePage(tab), '/ Start');
+        },
+      );
 
       describe('the exit question and its ways out', () => {
         const closers: [string, () => Promise<void>][] = [
@@ -217,7 +227,7 @@ describe('the journey in every engine', () => {
         if (backAtStart[engine.name] === 'asks') closers.push(['Back', () => tab.back()]);
 
         for (const [name, close] of closers) {
-          test(`Escape asks; ${name} closes it and leaves the site as it was`, async () => {
+          check(`Escape asks; ${name} closes it and leaves the site as it was`, async () => {
             await tab.escape();
             await eventually(state, asking);
             await close();
@@ -226,7 +236,7 @@ describe('the journey in every engine', () => {
           });
         }
 
-        test('"Sim" ends the app: the tab closes or shows an empty page', async () => {
+        check('"Sim" ends the app: the tab closes or shows an empty page', async () => {
           await tab.escape();
           await eventually(state, asking);
           await press(tab, 'Sim');
@@ -234,23 +244,26 @@ describe('the journey in every engine', () => {
         });
       });
 
-      test('the site out of reach: the notice, the question above it, "Tentar novamente"', async () => {
-        await siteDown();
-        await launchApp();
-        await eventually(state, noticeText, 10_000);
-        // Back works as anywhere else: at the start, the question comes up above the notice.
-        await tab.escape();
-        await eventually(state, asking);
-        await press(tab, 'Não');
-        await eventually(state, noticeText);
+      check(
+        'the site out of reach: the notice, the question above it, "Tentar novamente"',
+        async () => {
+          await siteDown();
+          await launchApp();
+          await eventually(state, noticeText, 10_000);
+          // Back works as anywhere else: at the start, the question comes up above the notice.
+          await tab.escape();
+          await eventually(state, asking);
+          await press(tab, 'Não');
+          await eventually(state, noticeText);
 
-        await siteUp();
-        await press(tab, retryLabel);
-        await eventually(state, 'site');
-        await eventually(() => sitePage(tab), '/ Start');
-      });
+          await siteUp();
+          await press(tab, retryLabel);
+          await eventually(state, 'site');
+          await eventually(() => sitePage(tab), '/ Start');
+        },
+      );
 
-      test('the site back within reach: the online event loads it with no tap', async () => {
+      check('the site back within reach: the online event loads it with no tap', async () => {
         await siteDown();
         await launchApp();
         await eventually(state, noticeText, 10_000);
@@ -270,7 +283,7 @@ describe('the journey in every engine', () => {
         await eventually(() => sitePage(tab), '/ Start');
       });
 
-      test('nothing on the console but the refusal to close the tab', async () => {
+      check('nothing on the console but the refusal to close the tab', async () => {
         let noise = tab.consoleNoise?.();
         if (!noise) {
           assert.ok(engine.consoleOfLoad, `${engine.name}'s driver reads no console`);
