@@ -283,7 +283,8 @@ const webkit: Engine = {
         await driver.actions().sendKeys(Key.ESCAPE).perform();
       },
       close: async () => {
-        await driver.quit().catch(() => {});
+        // A driver stuck on a command of its own would never answer the quit.
+        await Promise.race([driver.quit().catch(() => {}), wait(5000)]);
         stopAll();
       },
     };

@@ -129,7 +129,9 @@ describe('the journey in every engine', () => {
     describe(engine.name, () => {
       // Each step on its own is reported as skipped without the engine, never as passed.
       const skip = missing ?? false;
-      const check = (name: string, fn: () => Promise<void>) => test(name, { skip }, fn);
+      // A driver that hangs fails its step rather than the whole run.
+      const check = (name: string, fn: () => Promise<void>) =>
+        test(name, { skip, timeout: 60_000 }, fn);
       let tab: Tab;
       const state = () => appState(tab);
 
@@ -211,7 +213,7 @@ describe('the journey in every engine', () => {
           }
           await eventually(() => tab.app<string>('location.href'), `${elsewhere.origin}/`);
           // The app comes back as any site does, from the start.
-          await launchApp();
+          await tab.open(`${app.origin}/`);
           await eventually(state, 'site', 10_000);
           await eventually(() => sitePage(tab), '/ Start');
         },
