@@ -19,6 +19,11 @@ import {
   type Served,
 } from './serve.ts';
 
+// The page the tab shows before the app, where a Back that passes the app lands. On the app's own
+// origin: WebKitWebDriver now and then never answers a Back to another site's page, though the
+// browser has gone there.
+const pageBefore = '/before.html';
+
 const exitQuestion = 'Você tem certeza que quer sair do Zafirel?';
 const failureTitle = 'Não foi possível carregar a página.';
 const failureHint = 'Verifique sua conexão com a internet.';
@@ -48,7 +53,6 @@ const anyInstalled = installed.some(({ missing }) => !missing);
 
 let work: string;
 let app: Served;
-let elsewhere: Served;
 let site: Served | undefined;
 let siteOrigin: string;
 let pages: Record<string, string>;
@@ -76,7 +80,7 @@ async function eventually<T>(read: () => Promise<T>, expected: T, timeout = 8000
 const appState = (tab: Tab) =>
   tab.app<string>(`(() => {
     if (location.href === 'about:blank') return 'blank';
-    if (location.origin !== ${JSON.stringify(app.origin)}) return 'left for ' + location.href;
+    if (location.href !== ${JSON.stringify(`${app.origin}/`)}) return 'left for ' + location.href;
     if (document.querySelector('[data-testid="splash"]')) return 'splash';
     const dialog = document.querySelector('[role="alertdialog"]');
     if (dialog) return 'asking: ' + dialog.querySelector('[role="heading"]').textContent;
@@ -90,7 +94,7 @@ const sitePage = (tab: Tab) =>
     `location.pathname + location.search + ' ' + document.querySelector('h1')?.textContent`,
   );
 
-// Where the app's page draws a button with this label, or the point to click beside the dialog.
+// The centre of the app's button with this label, where a user would click it.
 async function buttonCentre(tab: Tab, label: string): Promise<[number, number]> {
   const centre = await tab.app<[number, number] | null>(`(() => {
     const button = [...document.querySelectorAll('[role="button"]')].find((b) => b.textContent === ${JSON.stringify(label)});
@@ -110,18 +114,17 @@ describe('the journey in every engine', () => {
   before(async () => {
     if (!anyInstalled) return;
     work = mkdtempSync(join(tmpdir(), 'zafirel-journey-'));
-    elsewhere = await listen(servePages(otherSitePages()));
     // A port handed out and taken back: the site listens there only while a test wants it up.
     const probe = await listen(() => {});
     siteOrigin = probe.origin;
     await probe.close();
-    app = await listen(serveApp(join(work, 'dist'), {}));
-    pages = sitePages({ otherOrigin: elsewhere.origin, sameOriginPage: `${app.origin}/` });
+    app = await listen(serveApp(join(work, 'dist'), { [pageBefore]: otherSitePages()['/'] }));
+    pages = sitePages({ otherOrigin: app.origin, sameOriginPage: `${app.origin}${pageBefore}` });
     await exportWebApp(`${siteOrigin}/`, join(work, 'dist'));
   });
 
   after(async () => {
-    await Promise.all([app?.close(), elsewhere?.close(), siteDown()]);
+    await Promise.all([app?.close(), siteDown()]);
     if (work) rmSync(work, { recursive: true, force: true });
   });
 
@@ -135,12 +138,14 @@ describe('the journey in every engine', () => {
       let tab: Tab;
       const state = () => appState(tab);
 
-      // The page before the app in the tab: where a Back that passes the app lands.
       async function launchApp(): Promise<void> {
-        await tab.open(`${elsewhere.origin}/`);
+        await tab.open(`${app.origin}${pageBefore}`);
         await eventually(() => tab.app<string>('document.title'), 'Elsewhere');
         await tab.open(`${app.origin}/`);
       }
+
+      // Back where the engine lets it ask, Escape where its Back passes the app's entry.
+      const askToLeave = () => (backAtStart[engine.name] === 'asks' ? tab.back() : tab.escape());
 
       before(async () => {
         if (missing) return;
@@ -211,7 +216,7 @@ describe('the journey in every engine', () => {
             await eventually(state, 'site');
             return;
           }
-          await eventually(() => tab.app<string>('location.href'), `${elsewhere.origin}/`);
+          await eventually(() => tab.app<string>('location.href'), `${app.origin}${pageBefore}`);
           // The app comes back as any site does, from the start.
           await tab.open(`${app.origin}/`);
           await eventually(state, 'site', 10_000);
@@ -253,7 +258,7 @@ describe('the journey in every engine', () => {
           await launchApp();
           await eventually(state, noticeText, 10_000);
           // Back works as anywhere else: at the start, the question comes up above the notice.
-          await tab.escape();
+          await askToLeave();
           await eventually(state, asking);
           await press(tab, 'Não');
           await eventually(state, noticeText);
@@ -295,7 +300,7 @@ describe('the journey in every engine', () => {
         // A browser lets a script close only a tab that a script opened, and may say so. The site
         // out of reach is the browser's to report, as a failed load of its address.
         const expected = new RegExp(
-          `Scripts may close only the windows that were opened by them|Failed to load resource: net::ERR_CONNECTION_REFUSED|${elsewhere.origin}/favicon.ico`,
+          `Scripts may close only the windows that were opened by them|Failed to load resource: net::ERR_CONNECTION_REFUSED`,
         );
         assert.deepEqual(
           noise.filter((line) => !expected.test(line)),
