@@ -265,7 +265,9 @@ const webkit: Engine = {
       app: <T>(expression: string) => driver.executeScript<T>(`return (${expression});`),
       site: <T>(expression: string) =>
         inSite(() => driver.executeScript<T>(`return (${expression});`)),
-      open: (url) => driver.get(url),
+      open: async (url) => {
+        await driver.executeScript('location.href = arguments[0];', url);
+      },
       clickAt: async (x, y) => {
         await driver
           .actions()
@@ -275,8 +277,17 @@ const webkit: Engine = {
       },
       clickInSite: (selector) => inSite(() => driver.findElement(By.css(selector)).click()),
       // The driver's Back is the toolbar's: WebKit's goBack skips entries that a script added
-      // without a user's gesture.
-      back: () => driver.navigate().back(),
+      // without a user's gesture. A Back that leaves the app now and then never gets its answer,
+      // though the browser has gone back; the driver then holds every later navigation command
+      // behind it, but still runs scripts and input: the journey looks where the tab is rather
+      // than wait, and goes to an address by script.
+      back: async () => {
+        const answered = driver
+          .navigate()
+          .back()
+          .catch(() => {});
+        await Promise.race([answered, wait(1000)]);
+      },
       // blur() leaves WebKit's keyboard focus in the frame; focusing the window takes it back.
       escape: async () => {
         await driver.executeScript('window.focus();');
