@@ -148,6 +148,7 @@ const firefox: Engine = {
       // The browser's own window, for its Back button.
       args: ['--remote-allow-system-access'],
       defaultViewport: { width: 800, height: 600 },
+      // As in Firefox's own defaults, whatever the driver's profile sets.
       extraPrefsFirefox: { 'browser.navigation.requireUserInteraction': true },
     });
     const page = (await browser.pages())[0] ?? (await browser.newPage());
@@ -163,6 +164,7 @@ const firefox: Engine = {
       'moz:scope': 'chrome',
     })) as { result: { contexts: { context: string }[] } };
     const browserWindow = tree.contexts[0]?.context;
+    if (!browserWindow) throw new Error('Firefox gave no access to its own window, for its Back');
     const siteFrame = () => {
       const frame = page.frames().find((f) => f.parentFrame() === page.mainFrame());
       if (!frame) throw new Error('no frame');
