@@ -224,7 +224,8 @@ const webkit: Engine = {
     }
     const port = await freePort();
     children.push(
-      spawn('WebKitWebDriver', [`--port=${port}`], {
+      // A new session, in a new MiniBrowser, replaces one that a Back left stuck.
+      spawn('WebKitWebDriver', [`--port=${port}`, '--replace-on-new-session'], {
         env: { ...process.env, DISPLAY: display },
         stdio: 'ignore',
       }),
@@ -232,9 +233,8 @@ const webkit: Engine = {
     const stopAll = () => {
       for (const child of children.reverse()) child.kill();
     };
-    let driver: WebDriver;
-    try {
-      driver = await connect(async () =>
+    const startSession = async () => {
+      const session = await connect(async () =>
         new Builder()
           .usingServer(`http://127.0.0.1:${port}`)
           .withCapabilities(
@@ -250,11 +250,20 @@ const webkit: Engine = {
           )
           .build(),
       );
-      await driver.manage().window().setRect({ width: 800, height: 600 });
+      await session.manage().window().setRect({ width: 800, height: 600 });
+      // A script lost to a change of page fails soon, and the journey's next look goes again.
+      await session.manage().setTimeouts({ script: 5000 });
+      return session;
+    };
+    let driver: WebDriver;
+    try {
+      driver = await startSession();
     } catch (error) {
       stopAll();
       throw error;
     }
+    // A Back still waiting for its answer, after which the session may take no navigation.
+    let backUnanswered = false;
     const inSite = async <T>(run: () => Promise<T>): Promise<T> => {
       await driver.switchTo().frame(await driver.findElement(By.css('iframe')));
       try {
@@ -268,7 +277,11 @@ const webkit: Engine = {
       site: <T>(expression: string) =>
         inSite(() => driver.executeScript<T>(`return (${expression});`)),
       open: async (url) => {
-        await driver.executeScript('location.href = arguments[0];', url);
+        if (backUnanswered) {
+          backUnanswered = false;
+          driver = await startSession();
+        }
+        await driver.get(url);
       },
       clickAt: async (x, y) => {
         await driver
@@ -280,15 +293,21 @@ const webkit: Engine = {
       clickInSite: (selector) => inSite(() => driver.findElement(By.css(selector)).click()),
       // The driver's Back is the toolbar's: WebKit's goBack skips entries that a script added
       // without a user's gesture. A Back that leaves the app now and then never gets its answer,
-      // though the browser has gone back; the driver then holds every later navigation command
-      // behind it, but still runs scripts and input: the journey looks where the tab is rather
-      // than wait, and goes to an address by script.
+      // though the browser has gone back and still runs scripts; the session then takes no other
+      // navigation. The journey looks where the tab is rather than wait, and the next address
+      // opens in a new session, whose history starts there.
       back: async () => {
+        backUnanswered = true;
         const answered = driver
           .navigate()
           .back()
-          .catch(() => {});
+          .then(
+            () => (backUnanswered = false),
+            () => {},
+          );
         await Promise.race([answered, wait(1000)]);
+        // A script sent while the tab changes page may never come back either.
+        await wait(500);
       },
       // blur() leaves WebKit's keyboard focus in the frame; focusing the window takes it back.
       escape: async () => {
