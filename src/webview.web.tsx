@@ -14,7 +14,8 @@ import type { SiteViewProps } from './webview.types';
 // tab of their own, which leaves the app as it was.
 function keepLinksInFrame(frame: HTMLIFrameElement): void {
   // Its origin first: WebKit answers contentDocument of a cross-origin frame with null, as others
-  // do, but also logs a security error on the console, where a cross-origin location throws.
+  // do, but also logs a security error on the console; reading a cross-origin location throws
+  // instead, and logs nothing.
   if (!sameOrigin(frame)) return;
   const page = frame.contentDocument;
   if (!page?.head) return;
