@@ -99,7 +99,13 @@ describe('web build', () => {
     // The app's first launch meets a slow site: its start page answers only after 2.5 s.
     let lateStart: RequestListener | undefined;
     site = await listen((request, response) => {
-      if (lateStart && new URL(request.url ?? '/', 'http://127.0.0.1').pathname === '/') {
+      // The frame's request, not the app's own check that the site answers, which runs beside it.
+      const isFrameLoad = request.method === 'GET';
+      if (
+        lateStart &&
+        isFrameLoad &&
+        new URL(request.url ?? '/', 'http://127.0.0.1').pathname === '/'
+      ) {
         const answer = lateStart;
         lateStart = undefined;
         return answer(request, response);

@@ -16,6 +16,11 @@ function putGuard(): void {
 
 // The app's entry goes in at launch, before the site, loading underneath the splash, can add
 // entries of its own below it. Until there is a handler (the splash), Back leaves the app's page.
+// Firefox's and WebKit's own Back skip an entry added with no user's gesture on the page, and every
+// click lands in the site's frame: there Back at the site's start leaves the app, as those engines
+// mean it to against pages that trap Back, and only Escape, or a Back that does come here, asks. A
+// beforeunload prompt would ask on every reload and tab close too, with the browser's words about
+// unsaved changes the app does not have, so there is none.
 export function useBackRequest(onBack: (() => void) | undefined): void {
   useEffect(() => {
     // A reload, or this effect running again, finds the entry already there; a second one would

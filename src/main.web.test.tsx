@@ -32,6 +32,10 @@ const button = (label: string) =>
   [...document.querySelectorAll('[role="button"]')].find((b) => b.textContent === label);
 
 test('the splash, the site and the exit dialog draw without a word on the console', async () => {
+  // jsdom has no fetch of its own; the app asks the site whether it answers at all as soon as the
+  // frame is given its address.
+  const siteAnswers = jest.fn(async () => ({ type: 'opaque' }) as Response);
+  globalThis.fetch = siteAnswers;
   act(() => root.render(<MyApp />));
   expect(byTestId('splash')?.querySelector('img[alt="Zafirel"]')).not.toBeNull();
 
@@ -39,11 +43,8 @@ test('the splash, the site and the exit dialog draw without a word on the consol
   expect(byTestId('splash')).toBeNull();
   const frame = document.querySelector('iframe');
   expect(frame?.title).toBe('Zafirel');
-  // jsdom loads no page into the frame; the browser fires this once the site's start page is in,
-  // and the app then asks the site whether it answers at all.
-  // jsdom has no fetch of its own.
-  const siteAnswers = jest.fn(async () => ({ type: 'opaque' }) as Response);
-  globalThis.fetch = siteAnswers;
+  expect(siteAnswers).toHaveBeenCalledTimes(1);
+  // jsdom loads no page into the frame; the browser fires this once the site's start page is in.
   await act(async () => frame?.dispatchEvent(new Event('load')));
   expect(siteAnswers).toHaveBeenCalledTimes(1);
 

@@ -1,4 +1,11 @@
-import { useEffect, useImperativeHandle, useRef, useState, type CSSProperties } from 'react';
+import {
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+} from 'react';
 
 import type { SiteViewProps } from './webview.types';
 
@@ -6,15 +13,23 @@ import type { SiteViewProps } from './webview.types';
 // app's window and so leave the app. A cross-origin page cannot be read; its _blank links open a
 // tab of their own, which leaves the app as it was.
 function keepLinksInFrame(frame: HTMLIFrameElement): void {
+  // Its origin first: WebKit answers contentDocument of a cross-origin frame with null, as others
+  // do, but also logs a security error on the console; reading a cross-origin location throws
+  // instead, and logs nothing.
+  if (!sameOrigin(frame)) return;
+  const page = frame.contentDocument;
+  if (!page?.head) return;
+  const base = page.createElement('base');
+  base.target = '_self';
+  // The first base element with a target wins; one without an href leaves links' addresses be.
+  page.head.prepend(base);
+}
+
+function sameOrigin(frame: HTMLIFrameElement): boolean {
   try {
-    const page = frame.contentDocument;
-    if (!page?.head) return;
-    const base = page.createElement('base');
-    base.target = '_self';
-    // The first base element with a target wins; one without an href leaves links' addresses be.
-    page.head.prepend(base);
+    return frame.contentWindow?.location.origin === window.location.origin;
   } catch {
-    // A page that turned cross-origin between the load and this read: nothing to do.
+    return false;
   }
 }
 
@@ -33,8 +48,8 @@ function usePageLoaded(): boolean {
 
 // Whether the site answers at all. A cross-origin frame cannot be read, not even to tell the
 // browser's error page from the site's, but a request of the app's own to the same address can
-// fail with a network error; its answer, opaque, is never read. Asked only of a frame's first
-// load, never of the site's own navigations.
+// fail with a network error; its answer, opaque, is never read. Asked whenever a frame is given
+// the address, never on the site's own navigations.
 async function siteAnswers(url: string): Promise<boolean> {
   if (!navigator.onLine) return false;
   try {
@@ -47,11 +62,18 @@ async function siteAnswers(url: string): Promise<boolean> {
 
 export function SiteView({ url, onCanGoBack, onLoaded, onLoadFailed, ref }: SiteViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
+  // The latest callbacks, so that new ones given mid-check neither restart it nor go unheard.
+  const reports = useRef({ onCanGoBack, onLoaded, onLoadFailed });
+  useLayoutEffect(() => {
+    reports.current = { onCanGoBack, onLoaded, onLoadFailed };
+  });
   const pageLoaded = usePageLoaded();
   // Each retry is a new frame, whose first load, like any new frame's, adds no entry to the tab's
   // history; a navigation of the old frame away from its error page could.
   const [attempt, setAttempt] = useState(0);
-  const firstLoad = useRef(true);
+  // The current frame's first load, until it has come: the site counts as loaded once the frame
+  // has loaded and the check has found the site answering.
+  const firstLoad = useRef<(() => void) | undefined>(undefined);
   // The frame shares the tab's history, whose Back steps it; the app's only part is asking it to.
   useImperativeHandle(
     ref,
@@ -64,25 +86,41 @@ export function SiteView({ url, onCanGoBack, onLoaded, onLoadFailed, ref }: Site
         const site = frame.current?.contentWindow;
         if (site) site.location.href = target;
       },
-      retry: () => {
-        firstLoad.current = true;
-        setAttempt((n) => n + 1);
-      },
+      retry: () => setAttempt((n) => n + 1),
     }),
     [],
   );
 
-  const onLoad = () => {
-    // The empty document a frame holds before it has an address.
+  // The check starts as the frame is given the address, not on its load: Chromium fires load on
+  // its error page, but Firefox and WebKit fire neither load nor error for a refused connection.
+  useEffect(() => {
     if (!pageLoaded) return;
     // A cross-origin frame's history cannot be read: the browser's Back steps it, and the app only
     // hears a back request once the frame is at its start (see back.web.ts).
-    onCanGoBack(false);
+    reports.current.onCanGoBack(false);
+    let current = true;
+    const loaded = new Promise<void>((resolve) => (firstLoad.current = resolve));
+    void siteAnswers(url).then(async (answers) => {
+      if (!answers) {
+        if (current) reports.current.onLoadFailed(false);
+        return;
+      }
+      await loaded;
+      if (current) reports.current.onLoaded();
+    });
+    return () => {
+      current = false;
+      firstLoad.current = undefined;
+    };
+  }, [pageLoaded, attempt, url]);
+
+  const onLoad = () => {
+    // The empty document a frame holds before it has an address.
+    if (!pageLoaded) return;
+    reports.current.onCanGoBack(false);
     if (frame.current) keepLinksInFrame(frame.current);
-    if (firstLoad.current) {
-      firstLoad.current = false;
-      void siteAnswers(url).then((answers) => (answers ? onLoaded() : onLoadFailed(false)));
-    }
+    firstLoad.current?.();
+    firstLoad.current = undefined;
   };
 
   return (

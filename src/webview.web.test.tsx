@@ -1,0 +1,104 @@
+// The browser's site view deciding between loaded and failed, from its own check that the site
+// answers and the frame's load, in whichever order they come. jsdom loads nothing into a frame:
+// the tests fire its load themselves, and answer the check by hand.
+import { act, createRef } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+
+import { SiteView } from './webview';
+import type { SiteViewHandle } from './webview.types';
+
+globalThis.IS_REACT_ACT_ENVIRONMENT = true;
+
+const start = 'https://www.zafirel.com.br/';
+let root: Root;
+let checks: { url: string; answer: () => void; fail: () => void }[];
+
+beforeEach(() => {
+  checks = [];
+  globalThis.fetch = jest.fn(
+    (url: string | URL | Request) =>
+      new Promise<Response>((resolve, reject) => {
+        checks.push({
+          url: String(url),
+          answer: () => resolve({ type: 'opaque' } as Response),
+          fail: () => reject(new TypeError('NetworkError when attempting to fetch resource.')),
+        });
+      }),
+  );
+  const container = document.createElement('div');
+  document.body.append(container);
+  root = createRoot(container);
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  delete (globalThis as { fetch?: unknown }).fetch;
+  document.body.replaceChildren();
+});
+
+function renderSiteView() {
+  const reports = { onCanGoBack: jest.fn(), onLoaded: jest.fn(), onLoadFailed: jest.fn() };
+  const ref = createRef<SiteViewHandle>();
+  act(() => root.render(<SiteView url={start} {...reports} onLost={jest.fn()} ref={ref} />));
+  const load = async () => {
+    await act(async () => {
+      document.querySelector('iframe')?.dispatchEvent(new Event('load'));
+    });
+  };
+  return { ...reports, ref, load };
+}
+
+const settle = (step: () => void) => act(async () => step());
+
+test('the check starts with the frame: a refused site fails with no load event at all', async () => {
+  const { onCanGoBack, onLoaded, onLoadFailed } = renderSiteView();
+  // Firefox and WebKit fire neither load nor error for a refused connection.
+  expect(checks.map((c) => c.url)).toEqual([start]);
+  expect(onCanGoBack).toHaveBeenLastCalledWith(false);
+  await settle(() => checks[0].fail());
+  expect(onLoadFailed).toHaveBeenCalledTimes(1);
+  expect(onLoaded).not.toHaveBeenCalled();
+});
+
+test.each([
+  [
+    'before the load',
+    async (load: () => Promise<void>) => {
+      await settle(() => checks[0].answer());
+      await load();
+    },
+  ],
+  [
+    'after the load',
+    async (load: () => Promise<void>) => {
+      await load();
+      await settle(() => checks[0].answer());
+    },
+  ],
+])('a site that answers %s counts as loaded once both have come', async (_when, both) => {
+  const { onLoaded, onLoadFailed, load } = renderSiteView();
+  await both(load);
+  expect(onLoaded).toHaveBeenCalledTimes(1);
+  expect(onLoadFailed).not.toHaveBeenCalled();
+});
+
+test('an answer without the frame loading is not yet a page shown', async () => {
+  const { onLoaded } = renderSiteView();
+  await settle(() => checks[0].answer());
+  expect(onLoaded).not.toHaveBeenCalled();
+});
+
+test("a retry's new frame is checked anew, and the old check's late answer goes unheard", async () => {
+  const { onLoaded, onLoadFailed, ref, load } = renderSiteView();
+  act(() => ref.current?.retry());
+  expect(checks).toHaveLength(2);
+  await settle(() => checks[0].fail());
+  expect(onLoadFailed).not.toHaveBeenCalled();
+  await load();
+  await settle(() => checks[1].answer());
+  expect(onLoaded).toHaveBeenCalledTimes(1);
+  // The site's own navigations afterwards ask nothing.
+  await load();
+  expect(checks).toHaveLength(2);
+  expect(onLoaded).toHaveBeenCalledTimes(1);
+});
