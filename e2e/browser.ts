@@ -9,7 +9,7 @@ const names = ['chromium', 'chromium-browser', 'google-chrome'];
 export const installHint =
   'no Chromium found: install it (Debian/Ubuntu: apt-get install -y chromium) or set CHROMIUM_PATH';
 
-function executable(path: string): boolean {
+export function executable(path: string): boolean {
   try {
     accessSync(path, constants.X_OK);
     return true;

@@ -3,7 +3,6 @@
 // playwright-core, Firefox through puppeteer-core over WebDriver BiDi, WebKitGTK's MiniBrowser
 // through selenium-webdriver and WebKitWebDriver, under Xvfb, as it has no headless mode.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { accessSync, constants } from 'node:fs';
 import { createServer } from 'node:net';
 import { delimiter, join } from 'node:path';
 
@@ -11,7 +10,7 @@ import type { BrowserContext, Page as PlaywrightPage } from 'playwright-core';
 import type { Page as PuppeteerPage } from 'puppeteer-core';
 import type { WebDriver } from 'selenium-webdriver';
 
-import { browserBack, findChromium, launch as launchChromium } from './browser.ts';
+import { browserBack, executable, findChromium, launch as launchChromium } from './browser.ts';
 
 export type EngineName = 'chromium' | 'firefox' | 'webkit';
 
@@ -44,13 +43,11 @@ export interface Engine {
   consoleOfLoad?: (url: string, waitMs: number) => Promise<string[]>;
 }
 
-function executable(path: string): boolean {
-  try {
-    accessSync(path, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
+// The site's frame: the one child of the app's page, in either driver's frame tree.
+function childFrame<F extends { parentFrame(): F | null }>(frames: F[], main: F): F {
+  const frame = frames.find((f) => f.parentFrame() === main);
+  if (!frame) throw new Error('no frame');
+  return frame;
 }
 
 function onPath(name: string): string | undefined {
@@ -92,11 +89,7 @@ const chromium: Engine = {
       }
     });
     page.on('pageerror', (error) => noise.push(`uncaught: ${error.message}`));
-    const siteFrame = () => {
-      const frame = page.frames().find((f) => f.parentFrame() === page.mainFrame());
-      if (!frame) throw new Error('no frame');
-      return frame;
-    };
+    const siteFrame = () => childFrame(page.frames(), page.mainFrame());
     return {
       app: <T>(expression: string) => page.evaluate(expression) as Promise<T>,
       site: <T>(expression: string) => siteFrame().evaluate(expression) as Promise<T>,
@@ -165,11 +158,7 @@ const firefox: Engine = {
     })) as { result: { contexts: { context: string }[] } };
     const browserWindow = tree.contexts[0]?.context;
     if (!browserWindow) throw new Error('Firefox gave no access to its own window, for its Back');
-    const siteFrame = () => {
-      const frame = page.frames().find((f) => f.parentFrame() === page.mainFrame());
-      if (!frame) throw new Error('no frame');
-      return frame;
-    };
+    const siteFrame = () => childFrame(page.frames(), page.mainFrame());
     return {
       app: <T>(expression: string) => page.evaluate(expression) as Promise<T>,
       site: <T>(expression: string) => siteFrame().evaluate(expression) as Promise<T>,
