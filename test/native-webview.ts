@@ -131,6 +131,33 @@ const reasonPhrases: Record<number, string> = {
 const pageTitle = (url: string) => `Zafirel | ${url}`;
 const errorPageTitle = (url: string) => new URL(url).host;
 
+// Why a main-frame load cannot go out, as each platform's error event says it.
+interface LoadFailure {
+  android: NativeEvent;
+  ios: NativeEvent;
+}
+
+const noConnection: LoadFailure = {
+  android: { code: -2, description: 'net::ERR_INTERNET_DISCONNECTED' }, // ERROR_HOST_LOOKUP
+  ios: {
+    domain: 'NSURLErrorDomain',
+    code: -1009, // NSURLErrorNotConnectedToInternet
+    description: 'The Internet connection appears to be offline.',
+  },
+};
+
+// A release build refusing an http load: Android's usesCleartextTraffic="false", iOS's App
+// Transport Security. The load fails as a lost connection would, with its own error.
+const cleartextRefused: LoadFailure = {
+  android: { code: -1, description: 'net::ERR_CLEARTEXT_NOT_PERMITTED' }, // ERROR_UNKNOWN
+  ios: {
+    domain: 'NSURLErrorDomain',
+    code: -1022, // NSURLErrorAppTransportSecurityRequiresSecureConnection
+    description:
+      'The resource could not be loaded because the App Transport Security policy requires the use of a secure connection.',
+  },
+};
+
 // Whether `target` only moves to another fragment of the page at `current`.
 function fragmentOf(current: string | undefined, target: string): boolean {
   if (!current) return false;
@@ -407,13 +434,13 @@ export class NativeWebView {
       if (answer === 'refused') return false;
       if (answer !== 'allowed') yield { waitingOn: answer };
     }
-    if (this.refusedAsCleartext(url)) {
-      this.refuseCleartext(url, arrival);
-      return true;
+    const refused = this.refusedAsCleartext(url);
+    if (fragment && !refused) return yield* this.fragmentNavigation(url, navigationType);
+    const failure = refused ? cleartextRefused : NativeWebView.offline ? noConnection : undefined;
+    if (Platform.OS === 'ios') {
+      return yield* this.iosLoad(url, arrival, navigationType, response, failure);
     }
-    if (fragment) return yield* this.fragmentNavigation(url, navigationType);
-    if (Platform.OS === 'ios') return yield* this.iosLoad(url, arrival, navigationType, response);
-    return yield* this.androidLoad(url, arrival, response);
+    return yield* this.androidLoad(url, arrival, response, failure);
   }
 
   // RNCWebViewClient.java and Chromium's WebView.
@@ -421,16 +448,13 @@ export class NativeWebView {
     url: string,
     arrival: Arrival,
     { statusCode = 200, emptyBody = false, protocol = 'h2' }: SiteResponse,
+    failure: LoadFailure | undefined,
   ): Steps {
     yield step;
-    if (NativeWebView.offline) {
+    if (failure) {
       // onReceivedError: mLastLoadFailed, a finish first and then the error, for the failed address.
       this.emit('onLoadingFinish', this.baseEvent(url));
-      this.emit('onLoadingError', {
-        ...this.baseEvent(url),
-        code: -2, // WebViewClient.ERROR_HOST_LOOKUP
-        description: 'net::ERR_INTERNET_DISCONNECTED',
-      });
+      this.emit('onLoadingError', { ...this.baseEvent(url), ...failure.android });
       yield step;
       // Chromium's error page commits at the failed address; onPageFinished sends nothing while
       // mLastLoadFailed holds.
@@ -466,6 +490,7 @@ export class NativeWebView {
     arrival: Arrival,
     navigationType: string,
     { statusCode = 200, emptyBody = false, interruptedBy }: SiteResponse,
+    failure: LoadFailure | undefined,
   ): Steps {
     this.emit('onLoadingStart', { ...this.baseEvent(), url, navigationType });
     yield step;
@@ -476,15 +501,13 @@ export class NativeWebView {
       this.progress(1);
       return true;
     }
-    if (NativeWebView.offline) {
+    if (failure) {
       // didFailProvisionalNavigation: the web view's state stays at the page before (an empty
       // address when there is none); nothing commits or finishes. There is no didFailNavigation.
       this.emit('onLoadingError', {
         ...this.baseEvent(),
         didFailProvisionalNavigation: true,
-        domain: 'NSURLErrorDomain',
-        code: -1009, // NSURLErrorNotConnectedToInternet
-        description: 'The Internet connection appears to be offline.',
+        ...failure.ios,
       });
       this.progress(1);
       return true;
@@ -694,30 +717,6 @@ export class NativeWebView {
 
   private refusedAsCleartext(url: string): boolean {
     return NativeWebView.refusesCleartext && /^http:/i.test(url);
-  }
-
-  // The refusal fails the load as a lost connection would, with its own error.
-  private refuseCleartext(url: string, arrival: Arrival): void {
-    if (Platform.OS === 'ios') {
-      this.emit('onLoadingStart', { ...this.baseEvent(), url, navigationType: 'other' });
-      this.emit('onLoadingError', {
-        ...this.baseEvent(),
-        didFailProvisionalNavigation: true,
-        domain: 'NSURLErrorDomain',
-        code: -1022, // NSURLErrorAppTransportSecurityRequiresSecureConnection
-        description:
-          'The resource could not be loaded because the App Transport Security policy requires the use of a secure connection.',
-      });
-      return;
-    }
-    this.emit('onLoadingFinish', this.baseEvent(url));
-    this.emit('onLoadingError', {
-      ...this.baseEvent(url),
-      code: -1, // WebViewClient.ERROR_UNKNOWN
-      description: 'net::ERR_CLEARTEXT_NOT_PERMITTED',
-    });
-    this.arrive(url, arrival);
-    this.emit('onLoadingStart', this.baseEvent());
   }
 
   // ---- Files the site offers, messages from the page, and full-screen video ----
