@@ -6,6 +6,7 @@ import { shareAsync } from 'expo-sharing';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, StyleSheet, Text, View } from 'react-native';
 
+import { originOf } from './link-policy';
 import { fileType, safeFileName, tooLarge, type PageMessage } from './page-messages';
 import { maxFileBytes } from './page-script';
 import { theme } from './theme';
@@ -102,13 +103,10 @@ export function useDownloads() {
   const onWebViewFile = useCallback(
     (url: string, pageUrl: string, askPage: (url: string) => void) => {
       if (busy.current) return;
-      let sameOrigin = false;
-      try {
-        sameOrigin = new URL(url).origin === new URL(pageUrl).origin;
-      } catch {
-        return;
-      }
-      if (sameOrigin) {
+      const fileOrigin = originOf(url);
+      const pageOrigin = originOf(pageUrl);
+      if (fileOrigin === undefined || pageOrigin === undefined) return;
+      if (fileOrigin === pageOrigin) {
         askPage(url);
         return;
       }

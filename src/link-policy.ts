@@ -1,4 +1,5 @@
 import { platformSchemes } from './links';
+import { isLoopbackHost } from './site';
 
 // What becomes of each address the site's web view is asked to go to: a link, a redirect, a
 // window a page opens.
@@ -19,14 +20,13 @@ export interface LinkContext {
 }
 
 const handedToPlatform = new Set(platformSchemes.map((scheme) => `${scheme}:`));
-const loopbackHosts = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/;
 // about:blank and about:srcdoc are how pages build their own frames.
 const framePages = new Set(['about:blank', 'about:srcdoc']);
 
 const drop: LinkAction = { kind: 'drop' };
 
 export function linkAction(raw: string, context: LinkContext): LinkAction {
-  const url = parse(raw);
+  const url = parseUrl(raw);
   if (!url) return drop;
   const { isTopFrame } = context;
   switch (url.protocol) {
@@ -52,7 +52,7 @@ export function linkAction(raw: string, context: LinkContext): LinkAction {
 // until a load fails, so its link goes to the phone's browser, which knows how to treat http.
 // A local test build's loopback server is plain http and loads as it is.
 function cleartextLink(url: URL, { site, isTopFrame }: LinkContext): LinkAction {
-  if (site.protocol === 'http:' && loopbackHosts.test(url.hostname)) return { kind: 'load' };
+  if (site.protocol === 'http:' && isLoopbackHost(url.hostname)) return { kind: 'load' };
   // A frame cannot be sent anywhere else; refused, it stays empty, as it would have anyway.
   if (!isTopFrame) return drop;
   if (url.hostname === site.hostname && site.protocol === 'https:') {
@@ -72,9 +72,9 @@ function cleartextLink(url: URL, { site, isTopFrame }: LinkContext): LinkAction 
 function intentLink(url: URL): LinkAction {
   const intent = parseIntent(url.href);
   if (!intent) return drop;
-  const fallback = intent.fallback && parse(intent.fallback);
+  const fallback = intent.fallback && parseUrl(intent.fallback);
   const secureFallback = fallback && fallback.protocol === 'https:' ? fallback.href : undefined;
-  const target = intent.scheme ? parse(`${intent.scheme}:${intent.data}`) : undefined;
+  const target = intent.scheme ? parseUrl(`${intent.scheme}:${intent.data}`) : undefined;
   if (target && handedToPlatform.has(target.protocol)) {
     return { kind: 'open-outside', url: target.href, fallback: secureFallback };
   }
@@ -111,10 +111,12 @@ function decode(value: string): string | undefined {
   }
 }
 
-function parse(url: string): URL | undefined {
+export function parseUrl(url: string): URL | undefined {
   try {
     return new URL(url);
   } catch {
     return undefined;
   }
 }
+
+export const originOf = (url: string) => parseUrl(url)?.origin;

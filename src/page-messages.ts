@@ -94,8 +94,8 @@ export function fileType(type: string): string | undefined {
 const maxNameLength = 120;
 
 // A name fit for the phone's file system and for the apps the file is shared with: no control
-// characters, none that file systems or share targets refuse, no leading dots, not too long, and the extension its
-// type calls for.
+// characters, none that file systems or share targets refuse, no leading dots, not too long, and
+// the extension its type calls for.
 export function safeFileName(name: string, type: string | undefined): string {
   let base = name
     .normalize('NFC')

@@ -5,6 +5,7 @@ export const defaultSiteUrl = 'https://www.zafirel.com.br/';
 export const siteUrlVariable = 'EXPO_PUBLIC_SITE_URL';
 
 const loopbackHosts = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/;
+export const isLoopbackHost = (hostname: string) => loopbackHosts.test(hostname);
 
 export function checkSiteUrl(value: string | undefined): string {
   if (value === undefined) return defaultSiteUrl;
@@ -18,7 +19,7 @@ export function checkSiteUrl(value: string | undefined): string {
     return fail('not an absolute URL');
   }
   if (url.protocol === 'http:') {
-    if (!loopbackHosts.test(url.hostname)) fail('http is only for a loopback host');
+    if (!isLoopbackHost(url.hostname)) fail('http is only for a loopback host');
   } else if (url.protocol !== 'https:') {
     fail(`the scheme is ${url.protocol}`);
   }

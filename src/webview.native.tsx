@@ -17,24 +17,13 @@ import {
   lackPermissionToDownloadMessage,
   useDownloads,
 } from './downloads';
-import { linkAction } from './link-policy';
+import { linkAction, originOf } from './link-policy';
 import { readPageMessage } from './page-messages';
 import { leaveFullscreenScript, pageScript, saveFileScript } from './page-script';
 import { siteUrl } from './site';
 import type { SiteViewProps } from './webview.types';
 
 const site = new URL(siteUrl);
-
-// Android gives a message the sending frame's origin, iOS its address.
-const originOf = (url: string) => parse(url)?.origin;
-
-function parse(url: string): URL | undefined {
-  try {
-    return new URL(url);
-  } catch {
-    return undefined;
-  }
-}
 
 // Decides every navigation here instead of in the library's origin whitelist, whose fallback
 // hands any other scheme (intent:, market:, this app's own links) to the platform.
@@ -195,6 +184,7 @@ export function SiteView({ url, onCanGoBack, onLoaded, onLoadFailed, onLost, ref
 
   // The app's page script is the only sender the app listens to; see page-messages.ts. It runs in
   // the main frame, so a message from a frame of another origin (an ad, a player) is not its.
+  // Android gives a message the sending frame's origin, iOS its address.
   const onMessage = ({ nativeEvent }: WebViewMessageEvent) => {
     if (originOf(nativeEvent.url) !== originOf(latestUrl.current)) return;
     const message = readPageMessage(nativeEvent.data);
