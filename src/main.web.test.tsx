@@ -1,27 +1,16 @@
 // The screens as the web build's development bundle draws them: react-native-web under React DOM,
 // in jsdom. test/setup.web.ts fails a test on anything logged to the console.
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 
+import { domRoot } from '../test/dom-root';
 import { exitQuestion } from './home';
 import { MyApp } from './main';
 
-// React DOM's act() warns on the console outside an environment that declares itself a test.
-globalThis.IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
-
 beforeEach(() => {
   jest.useFakeTimers();
-  const container = document.createElement('div');
-  document.body.append(container);
-  root = createRoot(container);
 });
 
 afterEach(() => {
-  act(() => root.unmount());
-  delete (globalThis as { fetch?: unknown }).fetch;
-  document.body.replaceChildren();
   jest.useRealTimers();
 });
 
@@ -36,7 +25,7 @@ test('the splash, the site and the exit dialog draw without a word on the consol
   // frame is given its address.
   const siteAnswers = jest.fn(async () => ({ type: 'opaque' }) as Response);
   globalThis.fetch = siteAnswers;
-  act(() => root.render(<MyApp />));
+  act(() => domRoot().render(<MyApp />));
   expect(byTestId('splash')?.querySelector('img[alt="Zafirel"]')).not.toBeNull();
 
   advance(4000);

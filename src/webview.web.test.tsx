@@ -2,15 +2,12 @@
 // answers and the frame's load, in whichever order they come. jsdom loads nothing into a frame:
 // the tests fire its load themselves, and answer the check by hand.
 import { act, createRef } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 
+import { domRoot } from '../test/dom-root';
 import { SiteView } from './webview';
 import type { SiteViewHandle } from './webview.types';
 
-globalThis.IS_REACT_ACT_ENVIRONMENT = true;
-
 const start = 'https://www.zafirel.com.br/';
-let root: Root;
 let checks: { url: string; answer: () => void; fail: () => void }[];
 
 beforeEach(() => {
@@ -25,21 +22,12 @@ beforeEach(() => {
         });
       }),
   );
-  const container = document.createElement('div');
-  document.body.append(container);
-  root = createRoot(container);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  delete (globalThis as { fetch?: unknown }).fetch;
-  document.body.replaceChildren();
 });
 
 function renderSiteView() {
   const reports = { onCanGoBack: jest.fn(), onLoaded: jest.fn(), onLoadFailed: jest.fn() };
   const ref = createRef<SiteViewHandle>();
-  act(() => root.render(<SiteView url={start} {...reports} onLost={jest.fn()} ref={ref} />));
+  act(() => domRoot().render(<SiteView url={start} {...reports} onLost={jest.fn()} ref={ref} />));
   const load = async () => {
     await act(async () => {
       document.querySelector('iframe')?.dispatchEvent(new Event('load'));
