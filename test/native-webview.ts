@@ -629,9 +629,7 @@ export class NativeWebView {
     let answer: boolean | undefined;
     locks.set(lockIdentifier, { resolve: (allowed) => (answer = allowed) });
     if (Platform.OS === 'android') {
-      const bridge = (global as unknown as { __fbBatchedBridge: CallableModules })
-        .__fbBatchedBridge;
-      bridge.getCallableModule('RNCWebViewMessagingModule').onShouldStartLoadWithRequest({
+      messagingModule().onShouldStartLoadWithRequest({
         nativeEvent: { ...this.baseEvent(url), lockIdentifier },
         messagingModuleName: this.host.props.messagingModuleName,
       });
@@ -754,9 +752,7 @@ export class NativeWebView {
   private deliver(data: string, frameUrl = this.url ?? ''): void {
     if (Platform.OS === 'android') {
       if (!this.host.props.messagingEnabled) return;
-      const bridge = (global as unknown as { __fbBatchedBridge: CallableModules })
-        .__fbBatchedBridge;
-      bridge.getCallableModule('RNCWebViewMessagingModule').onMessage({
+      messagingModule().onMessage({
         nativeEvent: { ...this.baseEvent(new URL(frameUrl).origin), data },
         messagingModuleName: this.host.props.messagingModuleName,
       });
@@ -769,7 +765,7 @@ export class NativeWebView {
   // show unless it is a PDF on iOS.
   async tapFileLink(url: string, { mimeType = 'application/pdf', attachment = true } = {}) {
     await act(async () => {
-      if (!this.ask(url, 'click', true)) return;
+      if (this.ask(url, 'click', true) === 'refused') return;
       if (Platform.OS === 'android') {
         this.downloadListener(url);
         return;
@@ -826,4 +822,11 @@ export class NativeWebView {
 
 interface CallableModules {
   getCallableModule(name: string): Record<string, (event: object) => void>;
+}
+
+// Android's native side reaches the library's JavaScript through this callable module, for both
+// the navigation question and the page's messages (RNCWebViewMessagingModule.kt).
+function messagingModule(): Record<string, (event: object) => void> {
+  const bridge = (global as unknown as { __fbBatchedBridge: CallableModules }).__fbBatchedBridge;
+  return bridge.getCallableModule('RNCWebViewMessagingModule');
 }
