@@ -6,9 +6,11 @@ import { withActivityKeptThroughDisplayChanges } from './plugins/activity-config
 import { withCameraQueries } from './plugins/camera-queries.ts';
 import { withDevelopmentRegion } from './plugins/development-region.ts';
 import { withNoDataExtraction } from './plugins/no-data-extraction.ts';
-import { platformSchemes } from './src/links.ts';
-import { siteUrl } from './src/site.ts';
-import { theme } from './src/theme.ts';
+import { platformSchemes } from './src/shared/schemes.ts';
+import { siteUrl } from './src/shared/site.ts';
+import { logoSize } from './src/shared/splash.ts';
+import { appName, cameraUsage, microphoneUsage, photoLibraryAddUsage } from './src/shared/texts.ts';
+import { theme } from './src/shared/theme.ts';
 
 type BuildProperties = Parameters<typeof withBuildProperties>[1];
 
@@ -67,7 +69,7 @@ const withStorageUpToAndroid9: ConfigPlugin = (config) =>
 // Importing the start address checks it: a bad EXPO_PUBLIC_SITE_URL stops every build here.
 const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
-  name: 'Zafirel',
+  name: appName,
   slug: 'zafirel',
   version: '1.0.0',
   orientation: 'default',
@@ -83,12 +85,9 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
       LSApplicationQueriesSchemes: platformSchemes,
       // WebKit offers the camera and the photo library for a page's file inputs and image menus;
       // without these texts iOS ends the app the moment one is picked.
-      NSCameraUsageDescription:
-        'O Zafirel usa a câmera quando você tira uma foto ou grava um vídeo para enviar ao site.',
-      NSMicrophoneUsageDescription:
-        'O Zafirel usa o microfone quando você grava um vídeo ou um áudio para enviar ao site.',
-      NSPhotoLibraryAddUsageDescription:
-        'O Zafirel salva nas suas fotos as imagens do site que você escolher guardar.',
+      NSCameraUsageDescription: cameraUsage,
+      NSMicrophoneUsageDescription: microphoneUsage,
+      NSPhotoLibraryAddUsageDescription: photoLibraryAddUsage,
       // WebKit builds the page's system texts, navigator.language and Accept-Language from the
       // app's localizations: Portuguese first, the phone's own language where it has one.
       CFBundleDevelopmentRegion: developmentRegion,
@@ -178,7 +177,7 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
       'expo-splash-screen',
       {
         image: './imgs/logo.png',
-        imageWidth: 150,
+        imageWidth: logoSize,
         resizeMode: 'contain',
         backgroundColor: theme.background,
       },

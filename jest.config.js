@@ -1,35 +1,32 @@
-// Unit tests run under the Android preset, where BackHandler is the real one; the web view's own
-// tests, its failures, its recovery and the screen's edges and keyboard also run under iOS, whose
-// events and commands differ. The web build is tested in a browser (e2e/), and its screens under
-// the web preset (*.web.test.tsx) for what only a development build logs.
-const ignored = ['/node_modules/', '/e2e/', '/release/', '/dist/'];
-const shared = {
-  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
-  clearMocks: true,
-  testPathIgnorePatterns: [...ignored, '\\.web\\.test\\.'],
-};
+// A test's platform is in its file name: `*.native.test.tsx` runs under both phones' presets,
+// `*.android.test.tsx` and `*.ios.test.tsx` under one, `*.web.test.tsx` under the web preset, and a
+// plain `*.test.ts` (logic with no platform in it) once, with Android's. The web build itself is
+// tested in browsers (e2e/), the native projects and bundles by release/.
+const ignored = ['/node_modules/', '/e2e/', '/release/', '/plugins/', '/tools/', '/dist/'];
+const phone = { setupFilesAfterEnv: ['<rootDir>/test/setup.ts'], clearMocks: true };
 
 module.exports = {
   projects: [
-    { ...shared, preset: 'jest-expo/android', displayName: 'android' },
     {
-      ...shared,
+      ...phone,
+      preset: 'jest-expo/android',
+      displayName: 'android',
+      testMatch: ['**/*.test.ts?(x)'],
+      testPathIgnorePatterns: [...ignored, '\\.(ios|web)\\.test\\.'],
+    },
+    {
+      ...phone,
       preset: 'jest-expo/ios',
       displayName: 'ios',
-      testMatch: [
-        '**/webview.test.tsx',
-        '**/downloads.test.tsx',
-        '**/load-failure.test.tsx',
-        '**/view-recovery.test.tsx',
-        '**/safe-frame.test.tsx',
-      ],
+      testMatch: ['**/*.(native|ios).test.ts?(x)'],
+      testPathIgnorePatterns: ignored,
     },
     {
       preset: 'jest-expo/web',
       displayName: 'web',
       setupFilesAfterEnv: ['<rootDir>/test/setup.web.ts'],
       clearMocks: true,
-      testMatch: ['**/*.web.test.tsx'],
+      testMatch: ['**/*.web.test.ts?(x)'],
       testPathIgnorePatterns: ignored,
     },
   ],

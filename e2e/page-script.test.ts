@@ -15,7 +15,7 @@ import {
   maxFileBytes,
   pageScript,
   saveFileScript,
-} from '../src/page-script.ts';
+} from '../src/shared/page-script.ts';
 import { findChromium, installHint, launch } from './browser.ts';
 import { listen, type Served } from './serve.ts';
 

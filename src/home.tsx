@@ -1,17 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { I18nManager, StyleSheet, Text, View } from 'react-native';
 
-import { exitApp, useBackRequest } from './back';
-import { useIncomingLinks } from './incoming-links';
+import { FileNotice } from './file-notice';
 import { LoadFailureNotice, useLoadFailure } from './load-failure';
-import { SafeFrame } from './safe-frame';
+import { exitApp, useBackRequest } from './platform/back';
+import { useIncomingLinks } from './platform/incoming-links';
+import { SafeFrame } from './platform/safe-frame';
+import { testIds } from './shared/test-ids';
+import { exitNo, exitQuestion, exitYes } from './shared/texts';
+import { theme } from './shared/theme';
+import { useViewRecovery } from './site-view/recovery';
+import { SiteView } from './site-view/view';
+import type { SiteViewHandle } from './site-view/view.types';
 import { TextButton } from './text-button';
-import { theme } from './theme';
-import { useViewRecovery } from './view-recovery';
-import { SiteView } from './webview';
-import type { SiteViewHandle } from './webview.types';
-
-export const exitQuestion = 'Você tem certeza que quer sair do Zafirel?';
 
 // Mounted at launch, under the splash: the site loads from the start, and the screen takes back
 // requests and shows itself to assistive technology only once it has been handed over.
@@ -88,6 +89,8 @@ export function HomePage({ loadSite, handedOver }: { loadSite: boolean; handedOv
     [replace],
   );
 
+  const [fileNotice, setFileNotice] = useState<string | null>(null);
+
   return (
     <View style={styles.fill}>
       <SafeFrame style={styles.fill} aria-hidden={asking || failureShown || !handedOver}>
@@ -100,8 +103,10 @@ export function HomePage({ loadSite, handedOver }: { loadSite: boolean; handedOv
             onLoaded={failure.onLoaded}
             onLoadFailed={failure.onLoadFailed}
             onLost={onLost}
+            onFileNotice={setFileNotice}
           />
         )}
+        {fileNotice && <FileNotice text={fileNotice} />}
       </SafeFrame>
       {failureShown && (
         <LoadFailureNotice
@@ -120,17 +125,17 @@ export function HomePage({ loadSite, handedOver }: { loadSite: boolean; handedOv
 // machinery to the web bundle for a tap that needs none of it.
 function ExitDialog({ onNo, onYes }: { onNo: () => void; onYes: () => void }) {
   return (
-    <SafeFrame style={styles.barrier} testID="exit-dialog-barrier">
+    <SafeFrame style={styles.barrier} testID={testIds.exitDialogBarrier}>
       <View
         style={StyleSheet.absoluteFill}
         onStartShouldSetResponder={() => true}
         onResponderRelease={onNo}
         importantForAccessibility="no"
-        testID="exit-dialog-dim"
+        testID={testIds.exitDialogDim}
       />
       <View
         style={styles.dialog}
-        testID="exit-dialog"
+        testID={testIds.exitDialog}
         role="alertdialog"
         aria-modal
         aria-label={exitQuestion}
@@ -140,8 +145,8 @@ function ExitDialog({ onNo, onYes }: { onNo: () => void; onYes: () => void }) {
           {exitQuestion}
         </Text>
         <View style={[styles.actions, I18nManager.isRTL && styles.actionsRightToLeft]}>
-          <TextButton label="Não" onPress={onNo} />
-          <TextButton label="Sim" onPress={onYes} />
+          <TextButton label={exitNo} onPress={onNo} />
+          <TextButton label={exitYes} onPress={onYes} />
         </View>
       </View>
     </SafeFrame>

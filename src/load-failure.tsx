@@ -1,15 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { announce, onWorthRetrying } from './connectivity';
-import { SafeFrame } from './safe-frame';
+import { announce, onWorthRetrying } from './platform/connectivity';
+import { SafeFrame } from './platform/safe-frame';
+import { testIds } from './shared/test-ids';
+import { backLabel, failureHint, failureTitle, retryLabel } from './shared/texts';
+import { theme } from './shared/theme';
 import { TextButton } from './text-button';
-import { theme } from './theme';
-
-export const failureTitle = 'Não foi possível carregar a página.';
-export const failureHint = 'Verifique sua conexão com a internet.';
-export const retryLabel = 'Tentar novamente';
-export const backLabel = 'Voltar';
 
 // Whether the site's page failed to load, and the retries that need no tap (connectivity.*.ts says
 // when: the connection coming back, the app returning to the foreground).
@@ -60,7 +57,7 @@ export function LoadFailureNotice({
     announce(`${failureTitle} ${failureHint}`);
   }, []);
   return (
-    <SafeFrame style={styles.notice} role="alert" aria-hidden={hidden} testID="load-failure">
+    <SafeFrame style={styles.notice} role="alert" aria-hidden={hidden} testID={testIds.loadFailure}>
       <Text style={styles.title} role="heading">
         {failureTitle}
       </Text>

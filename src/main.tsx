@@ -2,14 +2,13 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HomePage } from './home';
-import { hideLaunchScreen } from './launch-screen';
-import { Logo } from './logo';
-import { SafeFrameProvider } from './safe-frame';
-import { HiddenSystemBars } from './system-bars';
-import { theme } from './theme';
-
-export const handOverDelayMs = 4000;
-export const logoSize = 150;
+import { hideLaunchScreen } from './platform/launch-screen';
+import { Logo } from './platform/logo';
+import { SafeFrameProvider } from './platform/safe-frame';
+import { HiddenSystemBars } from './platform/system-bars';
+import { handOverDelayMs, logoSize } from './shared/splash';
+import { testIds } from './shared/test-ids';
+import { theme } from './shared/theme';
 
 // The site loads underneath the splash, so it is already there when the logo leaves. Its web view
 // is created once the logo has drawn rather than with it: Android's first web view starts the
@@ -49,7 +48,7 @@ export function MyHomePage({
   }, [onHandOver]);
   // Drawn over the site's screen: opaque, and it takes every touch meant for what lies beneath.
   return (
-    <View style={styles.splash} testID="splash">
+    <View style={styles.splash} testID={testIds.splash}>
       <Logo size={logoSize} onDrawn={onLogoDrawn} />
     </View>
   );

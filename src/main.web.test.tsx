@@ -3,7 +3,7 @@
 import { act } from 'react';
 
 import { domRoot } from '../test/dom-root';
-import { exitQuestion } from './home';
+import { exitQuestion } from './shared/texts';
 import { MyApp } from './main';
 
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { theme } from './theme';
+import { theme } from './shared/theme';
 
 // A flat button in the primary colour, as the exit dialog and the failure notice draw them.
 // Its taps use Text's own press handling rather than Pressable, which would add its press

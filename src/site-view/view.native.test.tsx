@@ -3,15 +3,20 @@ import { createRef } from 'react';
 import { Linking, Platform } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { fontScaleBecomes } from '../test/native-platform';
-import { mockNativeCommands, NativeWebView } from '../test/native-webview';
-import { pageScript } from './page-script';
-import { SiteView } from './webview';
-import type { SiteViewHandle } from './webview.types';
+import { fontScaleBecomes } from '../../test/native-platform';
+import { mockNativeCommands, NativeWebView } from '../../test/native-webview';
+import { pageScript } from '../shared/page-script';
+import { SiteView } from './view';
+import type { SiteViewHandle } from './view.types';
 
 const start = 'https://www.zafirel.com.br/';
 
-const reports = () => ({ onLoaded: jest.fn(), onLoadFailed: jest.fn(), onLost: jest.fn() });
+const reports = () => ({
+  onLoaded: jest.fn(),
+  onLoadFailed: jest.fn(),
+  onLost: jest.fn(),
+  onFileNotice: jest.fn(),
+});
 
 async function renderSiteView() {
   const onCanGoBack = jest.fn();

@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { advance, drawLogo, openApp, pressBack } from '../test/drive';
-import { platformLinks } from '../test/linking';
-import { mockNativeCommands, NativeWebView } from '../test/native-webview';
-import { exitQuestion } from './home';
-import { MyApp } from './main';
+import { advance, drawLogo, openApp, pressBack } from '../../test/drive';
+import { platformLinks } from '../../test/linking';
+import { mockNativeCommands, NativeWebView } from '../../test/native-webview';
+import { exitQuestion } from '../shared/texts';
+import { MyApp } from '../main';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -3,9 +3,9 @@
 // the tests fire its load themselves, and answer the check by hand.
 import { act, createRef } from 'react';
 
-import { domRoot } from '../test/dom-root';
-import { SiteView } from './webview';
-import type { SiteViewHandle } from './webview.types';
+import { domRoot } from '../../test/dom-root';
+import { SiteView } from './view';
+import type { SiteViewHandle } from './view.types';
 
 const start = 'https://www.zafirel.com.br/';
 let checks: { url: string; answer: () => void; fail: () => void }[];
@@ -27,7 +27,11 @@ beforeEach(() => {
 function renderSiteView() {
   const reports = { onCanGoBack: jest.fn(), onLoaded: jest.fn(), onLoadFailed: jest.fn() };
   const ref = createRef<SiteViewHandle>();
-  act(() => domRoot().render(<SiteView url={start} {...reports} onLost={jest.fn()} ref={ref} />));
+  act(() =>
+    domRoot().render(
+      <SiteView url={start} {...reports} onLost={jest.fn()} onFileNotice={jest.fn()} ref={ref} />,
+    ),
+  );
   const load = async () => {
     await act(async () => {
       document.querySelector('iframe')?.dispatchEvent(new Event('load'));

@@ -1,5 +1,5 @@
 import { useImperativeHandle, useMemo, useRef } from 'react';
-import { Linking, Platform, StyleSheet, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type {
   FileDownloadEvent,
@@ -11,19 +11,13 @@ import type {
   WebViewRenderProcessGoneEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import {
-  DownloadNotice,
-  downloadingMessage,
-  lackPermissionToDownloadMessage,
-  useDownloads,
-} from './downloads';
-import { linkAction, originOf } from './link-policy';
-import { readPageMessage } from './page-messages';
-import { leaveFullscreenScript, pageScript, saveFileScript } from './page-script';
-import { siteUrl } from './site';
-import type { SiteViewProps } from './webview.types';
-
-const site = new URL(siteUrl);
+import { leaveFullscreenScript, pageScript, saveFileScript } from '../shared/page-script';
+import { testIds } from '../shared/test-ids';
+import { downloadingMessage, lackPermissionToDownloadMessage } from '../shared/texts';
+import { useDownloads } from './downloads';
+import { useLinkFollowing } from './link-following';
+import { messageFromPage } from './page-channel';
+import type { SiteViewProps } from './view.types';
 
 // Decides every navigation here instead of in the library's origin whitelist, whose fallback
 // hands any other scheme (intent:, market:, this app's own links) to the platform.
@@ -34,9 +28,15 @@ const everyOrigin = ['*'];
 // with nothing drawn the page stays as it was; the screen draws a failure notice of its own.
 const nothing = () => <></>;
 
-const assign = (url: string) => `location.assign(${JSON.stringify(url)});true;`;
-
-export function SiteView({ url, onCanGoBack, onLoaded, onLoadFailed, onLost, ref }: SiteViewProps) {
+export function SiteView({
+  url,
+  onCanGoBack,
+  onLoaded,
+  onLoadFailed,
+  onLost,
+  onFileNotice,
+  ref,
+}: SiteViewProps) {
   // The typings default the extra-props parameter to undefined, which would make every prop never.
   const webView = useRef<WebView<object>>(null);
   // The main frame's latest address: the page shown, or on iOS the one being loaded until it
@@ -57,39 +57,13 @@ export function SiteView({ url, onCanGoBack, onLoaded, onLoadFailed, onLost, ref
   const { fontScale } = useWindowDimensions();
   const textZoom = Platform.OS === 'android' ? Math.round(fontScale * 100) : undefined;
 
-  // Through the page, as its own link would go: the address passes the same checks, and it is
-  // written into the script as a JSON string, never as code.
-  const navigate = (target: string) => {
-    if (!lost.current) webView.current?.injectJavaScript(assign(target));
-  };
-
-  // Whether a navigation goes ahead here; whatever goes elsewhere is sent on its way.
-  const follow = (raw: string, isTopFrame: boolean): boolean => {
-    const action = linkAction(raw, { site, isTopFrame });
-    switch (action.kind) {
-      case 'load':
-        return true;
-      case 'load-instead':
-        // Once the refusal has been answered: the platform still holds the page for it.
-        queueMicrotask(() => navigate(action.url));
-        return false;
-      case 'open-outside':
-        Linking.openURL(action.url).catch(() => {
-          // No app on the phone takes this link: the page stays where it was, or goes to the
-          // link's own page for the browser, if it names one.
-          if (action.fallback) navigate(action.fallback);
-        });
-        return false;
-      case 'drop':
-        return false;
-    }
-  };
+  const { navigate, follow } = useLinkFollowing(webView, lost);
 
   // The page the main frame shows, committed: a download the web view starts leaves it there.
   const shownUrl = useRef(url);
   // As the page script reports it: Android shows a full-screen video over the app and says nothing.
   const fullscreen = useRef(false);
-  const downloads = useDownloads();
+  const downloads = useDownloads(onFileNotice);
 
   useImperativeHandle(
     ref,
@@ -116,7 +90,7 @@ export function SiteView({ url, onCanGoBack, onLoaded, onLoadFailed, onLost, ref
         else webView.current?.reload();
       },
     }),
-    [onLost],
+    [onLost, navigate],
   );
   // A stable source: the web view loads the start address once, however often this renders.
   const source = useMemo(() => ({ uri: url }), [url]);
@@ -182,12 +156,8 @@ export function SiteView({ url, onCanGoBack, onLoaded, onLoadFailed, onLost, ref
     onLost(lostAt || latestUrl.current);
   };
 
-  // The app's page script is the only sender the app listens to; see page-messages.ts. It runs in
-  // the main frame, so a message from a frame of another origin (an ad, a player) is not its.
-  // Android gives a message the sending frame's origin, iOS its address.
   const onMessage = ({ nativeEvent }: WebViewMessageEvent) => {
-    if (originOf(nativeEvent.url) !== originOf(latestUrl.current)) return;
-    const message = readPageMessage(nativeEvent.data);
+    const message = messageFromPage(nativeEvent, latestUrl.current);
     if (message === undefined) return;
     if (typeof message === 'object' && message.kind === 'fullscreen') {
       fullscreen.current = message.active;
@@ -203,12 +173,12 @@ export function SiteView({ url, onCanGoBack, onLoaded, onLoadFailed, onLost, ref
     });
   };
 
-  const siteView = (
+  return (
     <WebView<object>
       ref={webView}
       source={source}
       style={styles.fill}
-      testID="site-view"
+      testID={testIds.siteView}
       javaScriptEnabled
       mediaPlaybackRequiresUserAction
       allowsInlineMediaPlayback={false}
@@ -241,13 +211,6 @@ export function SiteView({ url, onCanGoBack, onLoaded, onLoadFailed, onLost, ref
       // Shown in the platform's full-screen player; back leaves it (see the screen's back handling).
       allowsFullscreenVideo
     />
-  );
-
-  return (
-    <>
-      {siteView}
-      {downloads.notice && <DownloadNotice text={downloads.notice} />}
-    </>
   );
 }
 

@@ -1,22 +1,16 @@
 // Files the site offers, on the phone: saved in the app's cache and opened in the system's share
-// sheet ("Salvar em Arquivos", a PDF viewer, WhatsApp, the printer), with a line of its own over
-// the page while it is read and when it fails.
+// sheet ("Salvar em Arquivos", a PDF viewer, WhatsApp, the printer). The line the user reads while
+// a file is read and when it fails goes to the screen, which draws it (file-notice.tsx).
 import { Directory, File, Paths } from 'expo-file-system';
 import { shareAsync } from 'expo-sharing';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { AccessibilityInfo, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import { AccessibilityInfo } from 'react-native';
 
-import { originOf } from './link-policy';
-import { fileType, safeFileName, tooLarge, type PageMessage } from './page-messages';
-import { maxFileBytes } from './page-script';
-import { theme } from './theme';
-
-export const downloadingMessage = 'Baixando o arquivo…';
-export const downloadFailedMessage = 'Não foi possível baixar o arquivo.';
-export const tooLargeMessage = `Não foi possível baixar o arquivo: ele tem mais de ${maxFileBytes / 1024 / 1024} MB.`;
-// Android's toast when a download needs a permission the user refused (Android 9 and older).
-export const lackPermissionToDownloadMessage =
-  'Não foi possível baixar o arquivo: o Zafirel precisa de permissão para gravar no armazenamento.';
+import { fileType, safeFileName } from '../shared/file-names';
+import { originOf } from '../shared/link-policy';
+import { tooLarge, type PageMessage } from '../shared/page-messages';
+import { maxFileBytes } from '../shared/page-script';
+import { downloadFailedMessage, downloadingMessage, tooLargeMessage } from '../shared/texts';
 
 // Long enough to read twice; a file being read shows its line until it is ready.
 const resultShownMs = 5000;
@@ -42,19 +36,21 @@ function nameFromUrl(url: string): string {
   }
 }
 
-export function useDownloads() {
-  const [notice, setNotice] = useState<string | null>(null);
+export function useDownloads(setNotice: (text: string | null) => void) {
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const busy = useRef(false);
 
-  const show = useCallback((text: string | null, forMs = resultShownMs) => {
-    clearTimeout(hideTimer.current);
-    setNotice(text);
-    if (text) {
-      AccessibilityInfo.announceForAccessibility(text);
-      hideTimer.current = setTimeout(() => setNotice(null), forMs);
-    }
-  }, []);
+  const show = useCallback(
+    (text: string | null, forMs = resultShownMs) => {
+      clearTimeout(hideTimer.current);
+      setNotice(text);
+      if (text) {
+        AccessibilityInfo.announceForAccessibility(text);
+        hideTimer.current = setTimeout(() => setNotice(null), forMs);
+      }
+    },
+    [setNotice],
+  );
   useEffect(() => () => clearTimeout(hideTimer.current), []);
 
   const share = useCallback(
@@ -127,36 +123,5 @@ export function useDownloads() {
     [share, show],
   );
 
-  return { notice, onPageFile, onWebViewFile };
+  return { onPageFile, onWebViewFile };
 }
-
-// Over the page, at its foot, where the platform's own toasts show.
-export function DownloadNotice({ text }: { text: string }) {
-  return (
-    <View style={styles.place} pointerEvents="none">
-      <View style={styles.notice} role="status" testID="download-notice">
-        <Text style={styles.text}>{text}</Text>
-      </View>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  place: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 48,
-    alignItems: 'center',
-  },
-  notice: {
-    maxWidth: 560,
-    marginHorizontal: 24,
-    paddingVertical: 14,
-    paddingHorizontal: 16,
-    borderRadius: 4,
-    backgroundColor: theme.toast,
-    elevation: 6,
-  },
-  text: { fontSize: 14, lineHeight: 20, color: theme.onToast },
-});

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 
-import { siteUrl } from './site';
+import { siteUrl } from '../shared/site';
 
 const site = new URL(siteUrl);
 

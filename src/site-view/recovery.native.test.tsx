@@ -1,12 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Platform } from 'react-native';
 
-import { openApp, pressBack } from '../test/drive';
-import { platformLinks } from '../test/linking';
-import { connectionBack } from '../test/native-platform';
-import { NativeWebView } from '../test/native-webview';
-import { exitQuestion } from './home';
-import { failureTitle, retryLabel } from './load-failure';
+import { openApp, pressBack } from '../../test/drive';
+import { platformLinks } from '../../test/linking';
+import { connectionBack } from '../../test/native-platform';
+import { NativeWebView } from '../../test/native-webview';
+import { exitQuestion, failureTitle, retryLabel } from '../shared/texts';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

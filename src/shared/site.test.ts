@@ -26,7 +26,7 @@ test.each([
 
 test('reading the app config stops on a bad start address', () => {
   const result = spawnSync('npx', ['expo', 'config', '--json'], {
-    cwd: `${__dirname}/..`,
+    cwd: `${__dirname}/../..`,
     env: { ...process.env, EXPO_PUBLIC_SITE_URL: 'http://example.com/', EXPO_OFFLINE: '1' },
     encoding: 'utf8',
   });

@@ -7,7 +7,7 @@ import {
   type CSSProperties,
 } from 'react';
 
-import type { SiteViewProps } from './webview.types';
+import type { SiteViewProps } from './view.types';
 
 // A page of the app's own origin whose base target is _top or _parent would send its links to the
 // app's window and so leave the app. A cross-origin page cannot be read; its _blank links open a

@@ -4,7 +4,7 @@ import { BackHandler, I18nManager, StyleSheet } from 'react-native';
 import { drawLogo, openApp, pressBack as back } from '../test/drive';
 import { appGoesTo } from '../test/native-platform';
 import { mockNativeCommands, NativeWebView } from '../test/native-webview';
-import { exitQuestion } from './home';
+import { exitQuestion } from './shared/texts';
 import { MyApp } from './main';
 
 // The request to close the app: BackHandler sends it for an unhandled back press too.

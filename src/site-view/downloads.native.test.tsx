@@ -1,11 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Linking, Platform } from 'react-native';
 
-import { cacheDirectory, closeShareSheet, phoneFiles, shareSheets } from '../test/native-files';
-import { mockNativeCommands, NativeWebView } from '../test/native-webview';
-import { downloadFailedMessage, downloadingMessage, tooLargeMessage } from './downloads';
-import { maxFileBytes, saveFileScript } from './page-script';
-import { SiteView } from './webview';
+import { cacheDirectory, closeShareSheet, phoneFiles, shareSheets } from '../../test/native-files';
+import { mockNativeCommands, NativeWebView } from '../../test/native-webview';
+import { downloadFailedMessage, downloadingMessage, tooLargeMessage } from '../shared/texts';
+import { maxFileBytes, saveFileScript } from '../shared/page-script';
+import { FileNotice } from '../file-notice';
+import { SiteView } from './view';
 
 const start = 'https://www.zafirel.com.br/';
 const folder = `${cacheDirectory}arquivos`;
@@ -22,16 +24,26 @@ const ready = (name: string, type: string, bytes: Buffer) =>
     data: bytes.toString('base64'),
   });
 
-async function renderSiteView() {
-  await render(
-    <SiteView
-      url={start}
-      onCanGoBack={jest.fn()}
-      onLoaded={jest.fn()}
-      onLoadFailed={jest.fn()}
-      onLost={jest.fn()}
-    />,
+// The web view with the notice the screen draws for it.
+function SiteViewWithNotice() {
+  const [notice, setNotice] = useState<string | null>(null);
+  return (
+    <>
+      <SiteView
+        url={start}
+        onCanGoBack={jest.fn()}
+        onLoaded={jest.fn()}
+        onLoadFailed={jest.fn()}
+        onLost={jest.fn()}
+        onFileNotice={setNotice}
+      />
+      {notice && <FileNotice text={notice} />}
+    </>
   );
+}
+
+async function renderSiteView() {
+  await render(<SiteViewWithNotice />);
   const web = NativeWebView.current();
   await web.loadStartPage();
   return web;

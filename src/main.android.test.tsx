@@ -5,7 +5,7 @@ import { Appearance, NativeModules, StyleSheet, useColorScheme } from 'react-nat
 
 import { advance, drawLogo, openApp, pressBack } from '../test/drive';
 import { mockNativeCommands, NativeWebView, siteViewTestId } from '../test/native-webview';
-import { exitQuestion } from './home';
+import { exitQuestion } from './shared/texts';
 import { MyApp, MyHomePage } from './main';
 
 // The native module instance expo-navigation-bar itself holds (the package exports no subpaths).

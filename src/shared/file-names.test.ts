@@ -1,4 +1,4 @@
-import { fileType, safeFileName } from './page-messages';
+import { fileType, safeFileName } from './file-names';
 
 test.each<[string, string, string]>([
   ['boleto.pdf', 'application/pdf', 'boleto.pdf'],

@@ -1,5 +1,5 @@
-import { platformSchemes } from './links';
-import { isLoopbackHost } from './site';
+import { platformSchemes } from './schemes.ts';
+import { isLoopbackHost } from './site.ts';
 
 // What becomes of each address the site's web view is asked to go to: a link, a redirect, a
 // window a page opens.

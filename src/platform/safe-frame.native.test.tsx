@@ -5,19 +5,18 @@ import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 import type { TestInstance } from 'test-renderer';
 
-import { openApp, pressBack } from '../test/drive';
+import { openApp, pressBack } from '../../test/drive';
 import {
   keyboardCloses,
   keyboardOpens,
   plainPhone,
   screenIs,
   type Screen,
-} from '../test/native-screen';
-import { NativeWebView } from '../test/native-webview';
-import { exitQuestion } from './home';
-import { failureTitle } from './load-failure';
-import { MyApp } from './main';
-import { theme } from './theme';
+} from '../../test/native-screen';
+import { NativeWebView } from '../../test/native-webview';
+import { exitQuestion, failureTitle } from '../shared/texts';
+import { MyApp } from '../main';
+import { theme } from '../shared/theme';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,0 +1,36 @@
+// The line over the page, at its foot, while a file the site offers is read and when it fails.
+import { StyleSheet, Text, View } from 'react-native';
+
+import { testIds } from './shared/test-ids';
+import { theme } from './shared/theme';
+
+// Over the page, at its foot, where the platform's own toasts show.
+export function FileNotice({ text }: { text: string }) {
+  return (
+    <View style={styles.place} pointerEvents="none">
+      <View style={styles.notice} role="status" testID={testIds.downloadNotice}>
+        <Text style={styles.text}>{text}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  place: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 48,
+    alignItems: 'center',
+  },
+  notice: {
+    maxWidth: 560,
+    marginHorizontal: 24,
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+    borderRadius: 4,
+    backgroundColor: theme.toast,
+    elevation: 6,
+  },
+  text: { fontSize: 14, lineHeight: 20, color: theme.onToast },
+});

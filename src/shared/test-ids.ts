@@ -1,0 +1,11 @@
+// The handles the unit and browser tests find the screen's parts by; on the web they are the
+// elements' data-testid.
+export const testIds = {
+  splash: 'splash',
+  siteView: 'site-view',
+  loadFailure: 'load-failure',
+  downloadNotice: 'download-notice',
+  exitDialog: 'exit-dialog',
+  exitDialogDim: 'exit-dialog-dim',
+  exitDialogBarrier: 'exit-dialog-barrier',
+} as const;

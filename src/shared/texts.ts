@@ -1,0 +1,29 @@
+// Every text a user reads, in Portuguese, as the screens, the app config and the browser tests
+// all use it: one place to change a word, none to copy it.
+import { maxFileBytes } from './page-script.ts';
+
+export const appName = 'Zafirel';
+
+export const exitQuestion = 'Você tem certeza que quer sair do Zafirel?';
+export const exitNo = 'Não';
+export const exitYes = 'Sim';
+
+export const failureTitle = 'Não foi possível carregar a página.';
+export const failureHint = 'Verifique sua conexão com a internet.';
+export const retryLabel = 'Tentar novamente';
+export const backLabel = 'Voltar';
+
+export const downloadingMessage = 'Baixando o arquivo…';
+export const downloadFailedMessage = 'Não foi possível baixar o arquivo.';
+export const tooLargeMessage = `Não foi possível baixar o arquivo: ele tem mais de ${maxFileBytes / 1024 / 1024} MB.`;
+// Android's toast when a download needs a permission the user refused (Android 9 and older).
+export const lackPermissionToDownloadMessage =
+  'Não foi possível baixar o arquivo: o Zafirel precisa de permissão para gravar no armazenamento.';
+
+// What iOS shows when the site first asks for the camera, the microphone or the photo library.
+export const cameraUsage =
+  'O Zafirel usa a câmera quando você tira uma foto ou grava um vídeo para enviar ao site.';
+export const microphoneUsage =
+  'O Zafirel usa o microfone quando você grava um vídeo ou um áudio para enviar ao site.';
+export const photoLibraryAddUsage =
+  'O Zafirel salva nas suas fotos as imagens do site que você escolher guardar.';

@@ -1,0 +1,53 @@
+// Where the web view's navigations go: on here, to the phone's own apps, or nowhere, by the link
+// policy; and the way the app itself sends the page somewhere.
+import { type RefObject, useCallback } from 'react';
+import { Linking } from 'react-native';
+import type { WebView } from 'react-native-webview';
+
+import { linkAction } from '../shared/link-policy';
+import { siteUrl } from '../shared/site';
+
+const site = new URL(siteUrl);
+
+const assign = (url: string) => `location.assign(${JSON.stringify(url)});true;`;
+
+export function useLinkFollowing(
+  webView: RefObject<WebView<object> | null>,
+  lost: RefObject<boolean>,
+) {
+  // Through the page, as its own link would go: the address passes the same checks, and it is
+  // written into the script as a JSON string, never as code.
+  const navigate = useCallback(
+    (target: string) => {
+      if (!lost.current) webView.current?.injectJavaScript(assign(target));
+    },
+    [webView, lost],
+  );
+
+  // Whether a navigation goes ahead here; whatever goes elsewhere is sent on its way.
+  const follow = useCallback(
+    (raw: string, isTopFrame: boolean): boolean => {
+      const action = linkAction(raw, { site, isTopFrame });
+      switch (action.kind) {
+        case 'load':
+          return true;
+        case 'load-instead':
+          // Once the refusal has been answered: the platform still holds the page for it.
+          queueMicrotask(() => navigate(action.url));
+          return false;
+        case 'open-outside':
+          Linking.openURL(action.url).catch(() => {
+            // No app on the phone takes this link: the page stays where it was, or goes to the
+            // link's own page for the browser, if it names one.
+            if (action.fallback) navigate(action.fallback);
+          });
+          return false;
+        case 'drop':
+          return false;
+      }
+    },
+    [navigate],
+  );
+
+  return { navigate, follow };
+}
