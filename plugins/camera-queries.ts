@@ -1,4 +1,6 @@
-import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
+import { AndroidConfig, withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
+
+type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
 
 // A file input with `capture` hands Android a bare camera intent and checks it with
 // resolveActivity first; from Android 11 the app sees no camera app to answer it unless it
@@ -10,15 +12,20 @@ export const captureActions = [
   'android.media.action.VIDEO_CAPTURE',
 ];
 
+export function addCameraQueries(androidManifest: AndroidManifest): AndroidManifest {
+  const manifest = androidManifest.manifest;
+  const queries = manifest.queries?.length ? manifest.queries : [{}];
+  const [first] = queries;
+  first.intent = [
+    ...(first.intent ?? []),
+    ...captureActions.map((action) => ({ action: [{ $: { 'android:name': action } }] })),
+  ];
+  manifest.queries = queries;
+  return androidManifest;
+}
+
 export const withCameraQueries: ConfigPlugin = (config) =>
   withAndroidManifest(config, (config) => {
-    const manifest = config.modResults.manifest;
-    const queries = manifest.queries?.length ? manifest.queries : [{}];
-    const [first] = queries;
-    first.intent = [
-      ...(first.intent ?? []),
-      ...captureActions.map((action) => ({ action: [{ $: { 'android:name': action } }] })),
-    ];
-    manifest.queries = queries;
+    config.modResults = addCameraQueries(config.modResults);
     return config;
   });
