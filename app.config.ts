@@ -1,11 +1,12 @@
 import type { withBuildProperties } from 'expo-build-properties';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { AndroidConfig, withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
+import type { ConfigPlugin } from 'expo/config-plugins';
 
 import { withActivityKeptThroughDisplayChanges } from './plugins/activity-config-changes.ts';
 import { withCameraQueries } from './plugins/camera-queries.ts';
 import { withDevelopmentRegion } from './plugins/development-region.ts';
 import { withNoDataExtraction } from './plugins/no-data-extraction.ts';
+import { withStorageUpToAndroid9, writeStorage } from './plugins/storage-up-to-android-9.ts';
 import { platformSchemes } from './src/shared/schemes.ts';
 import { siteUrl } from './src/shared/site.ts';
 import { logoSize } from './src/shared/splash.ts';
@@ -42,29 +43,6 @@ const linkHost = site.protocol === 'https:' ? site.hostname : undefined;
 
 // The language the app is written in, for iOS and for its Xcode project.
 const developmentRegion = 'pt-BR';
-
-const writeStorage = 'android.permission.WRITE_EXTERNAL_STORAGE';
-
-// The web view's downloads ask for storage only below Android 10, so the permission stops at API
-// 28; android.permissions takes bare names, with no way to give a maxSdkVersion.
-const withStorageUpToAndroid9: ConfigPlugin = (config) =>
-  withAndroidManifest(config, (config) => {
-    const manifest = AndroidConfig.Manifest.ensureToolsAvailable(config.modResults);
-    const others = (manifest.manifest['uses-permission'] ?? []).filter(
-      (permission) => permission.$['android:name'] !== writeStorage,
-    );
-    // tools:replace, since expo-file-system's own manifest asks for it up to API 32.
-    const capped = {
-      $: {
-        'android:name': writeStorage,
-        'android:maxSdkVersion': '28',
-        'tools:replace': 'android:maxSdkVersion',
-      },
-    };
-    manifest.manifest['uses-permission'] = [...others, capped];
-    config.modResults = manifest;
-    return config;
-  });
 
 // Importing the start address checks it: a bad EXPO_PUBLIC_SITE_URL stops every build here.
 const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
