@@ -7,13 +7,16 @@ import { existsSync, globSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 
-const exported = path.resolve(import.meta.dirname, '..', 'test-output', 'export');
-const missing = existsSync(exported) ? false : 'no phone bundles: run `npm run test:export` first';
+import { bundlePattern, exportDir as exported, phonePlatforms } from './outputs.ts';
+
+const missing = existsSync(exported)
+  ? false
+  : 'no phone bundles: run `npm run test:release`, whose release/prepare.ts exports them';
 if (missing && process.env.CI) throw new Error(missing);
 
-for (const platform of ['android', 'ios']) {
+for (const platform of phonePlatforms) {
   test(`the ${platform} bytecode keeps the page script's source`, { skip: missing }, () => {
-    const [bundle] = globSync(`_expo/static/js/${platform}/*.hbc`, { cwd: exported });
+    const [bundle] = globSync(bundlePattern(platform), { cwd: exported });
     assert.ok(bundle, `a Hermes bytecode bundle for ${platform}`);
     const bytes = readFileSync(path.join(exported, bundle));
     // Text only the function's source has: a call, not just the names bytecode keeps.
