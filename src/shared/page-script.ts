@@ -184,6 +184,10 @@ export const pageScript = `(${watchPage.toString()})(${maxFileBytes}, ${JSON.str
 export const saveFileScript = (url: string) =>
   `window.dispatchEvent(new CustomEvent(${JSON.stringify(saveFileEvent)}, { detail: ${JSON.stringify(url)} }));true;`;
 
+// Sends the page to an address as its own link would: the address passes the same checks. It is
+// written into the script as a JSON string, never as code.
+export const goToScript = (url: string) => `location.assign(${JSON.stringify(url)});true;`;
+
 // Leaves a video's full screen: the web view then hides the player and shows the page again.
 export const leaveFullscreenScript =
   'if (document.fullscreenElement) document.exitFullscreen();true;';

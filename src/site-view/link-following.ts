@@ -5,21 +5,19 @@ import { Linking } from 'react-native';
 import type { WebView } from 'react-native-webview';
 
 import { linkAction } from '../shared/link-policy';
+import { goToScript } from '../shared/page-script';
 import { siteUrl } from '../shared/site';
 
 const site = new URL(siteUrl);
-
-const assign = (url: string) => `location.assign(${JSON.stringify(url)});true;`;
 
 export function useLinkFollowing(
   webView: RefObject<WebView<object> | null>,
   lost: RefObject<boolean>,
 ) {
-  // Through the page, as its own link would go: the address passes the same checks, and it is
-  // written into the script as a JSON string, never as code.
+  // Through the page, as its own link would go.
   const navigate = useCallback(
     (target: string) => {
-      if (!lost.current) webView.current?.injectJavaScript(assign(target));
+      if (!lost.current) webView.current?.injectJavaScript(goToScript(target));
     },
     [webView, lost],
   );
