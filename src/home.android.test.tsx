@@ -3,7 +3,7 @@ import { BackHandler, I18nManager, StyleSheet } from 'react-native';
 
 import { drawLogo, openApp, pressBack as back } from '../test/drive';
 import { appGoesTo } from '../test/native-platform';
-import { mockNativeCommands, NativeWebView } from '../test/native-webview';
+import { mockNativeCommands, NativeWebView } from '../test/webview';
 import { exitQuestion } from './shared/texts';
 import { MyApp } from './main';
 

@@ -4,7 +4,7 @@ import type { TestInstance } from 'test-renderer';
 
 import { advance, drawLogo, pressBack } from '../test/drive';
 import { appGoesTo, connectionBack, connectionLost } from '../test/native-platform';
-import { NativeWebView, type IgnoredIosError } from '../test/native-webview';
+import { NativeWebView, type IgnoredIosError } from '../test/webview';
 import { backLabel, exitQuestion, failureHint, failureTitle, retryLabel } from './shared/texts';
 import { MyApp } from './main';
 

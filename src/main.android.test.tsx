@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Appearance, NativeModules, StyleSheet, useColorScheme } from 'react-native';
 
 import { advance, drawLogo, openApp, pressBack } from '../test/drive';
-import { mockNativeCommands, NativeWebView, siteViewTestId } from '../test/native-webview';
+import { mockNativeCommands, NativeWebView, siteViewTestId } from '../test/webview';
 import { exitQuestion } from './shared/texts';
 import { MyApp, MyHomePage } from './main';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { MyApp } from '../src/main';
-import { NativeWebView } from './native-webview';
+import { NativeWebView } from './webview';
 
 export async function advance(ms: number): Promise<void> {
   await act(async () => {

@@ -5,7 +5,7 @@
 import { platformLinks } from './linking';
 import { resetPhoneFiles } from './native-files';
 import './native-platform';
-import { NativeWebView } from './native-webview';
+import { NativeWebView } from './webview';
 import { resetScreen } from './native-screen';
 
 afterEach(() => {

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { advance, drawLogo, openApp, pressBack } from '../../test/drive';
 import { platformLinks } from '../../test/linking';
-import { mockNativeCommands, NativeWebView } from '../../test/native-webview';
+import { mockNativeCommands, NativeWebView } from '../../test/webview';
 import { exitQuestion } from '../shared/texts';
 import { MyApp } from '../main';
 

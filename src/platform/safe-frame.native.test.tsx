@@ -13,7 +13,7 @@ import {
   screenIs,
   type Screen,
 } from '../../test/native-screen';
-import { NativeWebView } from '../../test/native-webview';
+import { NativeWebView } from '../../test/webview';
 import { exitQuestion, failureTitle } from '../shared/texts';
 import { MyApp } from '../main';
 import { theme } from '../shared/theme';

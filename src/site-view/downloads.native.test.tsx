@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Linking, Platform } from 'react-native';
 
 import { cacheDirectory, closeShareSheet, phoneFiles, shareSheets } from '../../test/native-files';
-import { mockNativeCommands, NativeWebView } from '../../test/native-webview';
+import { mockNativeCommands, NativeWebView } from '../../test/webview';
 import { downloadFailedMessage, downloadingMessage, tooLargeMessage } from '../shared/texts';
 import { maxFileBytes, saveFileScript } from '../shared/page-script';
 import { FileNotice } from '../file-notice';

@@ -4,7 +4,7 @@ import { DeviceEventEmitter, Platform } from 'react-native';
 import { openApp, pressBack } from '../../test/drive';
 import { platformLinks } from '../../test/linking';
 import { connectionBack } from '../../test/native-platform';
-import { NativeWebView } from '../../test/native-webview';
+import { NativeWebView } from '../../test/webview';
 import { exitQuestion, failureTitle, retryLabel } from '../shared/texts';
 
 beforeEach(() => jest.useFakeTimers());

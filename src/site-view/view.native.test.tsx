@@ -4,7 +4,7 @@ import { Linking, Platform } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { fontScaleBecomes } from '../../test/native-platform';
-import { mockNativeCommands, NativeWebView } from '../../test/native-webview';
+import { mockNativeCommands, NativeWebView } from '../../test/webview';
 import { pageScript } from '../shared/page-script';
 import { SiteView } from './view';
 import type { SiteViewHandle } from './view.types';

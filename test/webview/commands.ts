@@ -1,0 +1,66 @@
+// The library's native commands (RNCWebViewNativeComponent's Commands), each run by the native view
+// its component rendered, and what each has that view do.
+import { goToScript, leaveFullscreenScript } from '../../src/shared/page-script';
+import { side } from './side';
+import { runNow } from './steps';
+import { viewFor, type NativeWebView } from './view';
+
+export const mockNativeCommands = {
+  goBack: jest.fn((ref: unknown) => run(ref, 'goBack', goBack)),
+  injectJavaScript: jest.fn((ref: unknown, script: string) =>
+    run(ref, 'injectJavaScript', (view) => runScript(view, script)),
+  ),
+  loadUrl: jest.fn((ref: unknown, url: string) =>
+    run(ref, 'loadUrl', (view) => side.loadUrl(view, url)),
+  ),
+  reload: jest.fn((ref: unknown) => run(ref, 'reload', (view) => side.reload(view))),
+};
+
+jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () => ({
+  __esModule: true,
+  ...jest.requireActual('react-native-webview/lib/RNCWebViewNativeComponent'),
+  Commands: new Proxy(
+    {},
+    {
+      get: (_target, name: string) =>
+        mockNativeCommands[name as keyof typeof mockNativeCommands] ?? jest.fn(),
+    },
+  ),
+}));
+
+function run(ref: unknown, name: string, command: (view: NativeWebView) => void): void {
+  const view = viewFor(ref);
+  view?.command(name, () => command(view));
+}
+
+function goBack(view: NativeWebView): void {
+  const { pages } = view;
+  if (!pages.canGoBack) return;
+  if (pages.backStaysInDocument) {
+    view.arrive('', 'back');
+    runNow(side.sameDocumentBack(view));
+    return;
+  }
+  // WebKit asks decidePolicyForNavigationAction about a back navigation too (RNCWebViewImpl.m's
+  // "backforward"); Android's shouldOverrideUrlLoading is not asked about history navigations.
+  view.load(pages.previous, 'back', 'backforward', { ask: side.asks.history });
+}
+
+// What the page does with a script the app injects: the app's own scripts are all it knows.
+function runScript(view: NativeWebView, script: string): void {
+  const target = goToTarget(script);
+  if (target !== undefined) view.load(target, 'push', 'other', { ask: true });
+  else if (script === leaveFullscreenScript) side.leftFullscreen(view);
+}
+
+// The address the app's goToScript sends the page to, when the script is one of its.
+const [goToHead, goToTail] = goToScript('\0').split(JSON.stringify('\0'));
+function goToTarget(script: string): string | undefined {
+  if (!script.startsWith(goToHead) || !script.endsWith(goToTail)) return undefined;
+  try {
+    const target: unknown = JSON.parse(script.slice(goToHead.length, -goToTail.length));
+    return typeof target === 'string' && goToScript(target) === script ? target : undefined;
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,9 @@
+// A stand-in for react-native-webview's native side (the RNCWebView view and RNCWebViewModule),
+// so tests run the library's real JavaScript layer. It sends the events the Android and iOS
+// sources send, in their order and with their payloads, and each moment of a load in a step of
+// its own, as they reach JavaScript on a phone. What both phones do alike is in view.ts (the view
+// a test drives), navigation.ts, history.ts, steps.ts, failures.ts and commands.ts; what each does
+// its own way in android.ts and ios.ts, behind side.ts, which picks one.
+export { mockNativeCommands } from './commands';
+export type { IgnoredIosError } from './failures';
+export { NativeWebView, siteViewTestId } from './view';

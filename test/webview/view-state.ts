@@ -1,0 +1,108 @@
+// What one native view holds (its history, what it was asked and what it did) and how it speaks to
+// JavaScript: the part of it that the platform sides and the commands reach.
+import type { TestInstance } from 'test-renderer';
+
+import { History, type Arrival } from './history';
+import {
+  load,
+  navigate,
+  type LoadOptions,
+  type NavigateOptions,
+  type NavigatingView,
+} from './navigation';
+import { side, type NativeEvent } from './side';
+
+export class ViewState implements NavigatingView {
+  readonly pages = new History();
+  openedInSystemBrowser: string[] = [];
+  // Navigations the page asked for, with what happened to them.
+  decisions: { url: string; allowed: boolean }[] = [];
+  // Navigations JavaScript never answered (a fault: Android then loads them anyway, iOS waits).
+  unanswered: string[] = [];
+  commands: string[] = [];
+  // Android: the renderer is gone, and with it this view.
+  lost = false;
+  // Calls that reached this view after it was lost.
+  callsAfterLoss: string[] = [];
+  // iOS: the content process ended and took the page with it.
+  blank = false;
+  // Android: the WebViews RNCWebChromeClient.onCreateWindow built for windows the page opened.
+  // Nothing ever destroys them.
+  windowWebViews = 0;
+  // Android: what the WebView's DownloadManager path made of the downloads it was handed.
+  downloadManager: { url: string; queued: boolean }[] = [];
+  toasts: string[] = [];
+  // Android: the video's view covers the app.
+  customView = false;
+
+  protected constructor(readonly host: TestInstance) {}
+
+  get history(): string[] {
+    return this.pages.urls;
+  }
+
+  get index(): number {
+    return this.pages.index;
+  }
+
+  // WebKit's URL is nil once its content process has ended.
+  get url(): string | undefined {
+    return this.blank ? undefined : this.pages.current;
+  }
+
+  // RNCWebViewClient.createWebViewEvent (Android) and RNCWebViewImpl's baseEvent (iOS). `loading`
+  // is Android's `!mLastLoadFailed && getProgress() != 100`, and WKWebView's own flag on iOS.
+  baseEvent(url = this.url ?? '', loading = false): NativeEvent {
+    return {
+      ...side.eventTarget,
+      url,
+      title: this.pages.title,
+      loading,
+      canGoBack: this.pages.canGoBack,
+      canGoForward: this.pages.canGoForward,
+    };
+  }
+
+  emit(prop: string, nativeEvent: NativeEvent): void {
+    const handler = this.host.props[prop] as ((e: object) => void) | undefined;
+    handler?.({
+      nativeEvent,
+      persist() {},
+      isDefaultPrevented: () => false,
+    });
+  }
+
+  command(name: string, run: () => void): void {
+    if (this.lost) {
+      this.callsAfterLoss.push(name);
+      return;
+    }
+    this.commands.push(name);
+    run();
+  }
+
+  // The page's fullscreenchange, as the app's page script reports it (e2e/page-script.test.ts).
+  fullscreenChanged(): void {
+    if (!this.host.props.injectedJavaScriptBeforeContentLoaded) return;
+    const message = JSON.stringify({ zafirel: 'fullscreen', active: this.customView });
+    side.deliver(this, message, this.url ?? '');
+  }
+
+  arrive(
+    url: string,
+    arrival: Arrival,
+    entry: { title?: string; sameDocument?: boolean } = {},
+  ): void {
+    // A page drawn again: the content process's loss is behind it.
+    if (!entry.sameDocument) this.blank = false;
+    this.pages.arrive(url, arrival, entry);
+  }
+
+  load(url: string, arrival: Arrival, navigationType: string, options?: LoadOptions): boolean {
+    return load(this, url, arrival, navigationType, options);
+  }
+
+  navigate(url: string, navigationType: string, options?: NavigateOptions): Promise<boolean> {
+    return navigate(this, url, navigationType, options);
+  }
+}

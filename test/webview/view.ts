@@ -1,0 +1,168 @@
+// The native view a test drives: the one the app rendered, found on screen, and what the user and
+// the page do in it. Whatever the phones do differently is left to the platform's side.
+import { act, screen } from '@testing-library/react-native';
+import type { TestInstance } from 'test-renderer';
+
+import { testIds } from '../../src/shared/test-ids';
+import { network, type IgnoredIosError, type SiteResponse } from './failures';
+import { locks } from './locks';
+import { askAbout } from './navigation';
+import { side } from './side';
+import { ViewState } from './view-state';
+
+export const siteViewTestId = testIds.siteView;
+
+// One per native view mounted: a new React key mounts a new one.
+let views: NativeWebView[] = [];
+
+// A command reaches the native view its component rendered: the two carry the props of the same
+// render, handlers included.
+export function viewFor(ref: unknown): NativeWebView | undefined {
+  const { props } = ref as { props: Record<string, unknown> };
+  return views.find((view) => view.host.props.onLoadingFinish === props.onLoadingFinish);
+}
+
+export class NativeWebView extends ViewState {
+  // Android killed the whole app when a renderer died.
+  static appKilled = false;
+
+  // Whether loads fail to connect, and whether http ones are refused (failures.ts's network).
+  static get offline(): boolean {
+    return network.offline;
+  }
+  static set offline(offline: boolean) {
+    network.offline = offline;
+  }
+  static get refusesCleartext(): boolean {
+    return network.refusesCleartext;
+  }
+  static set refusesCleartext(refuses: boolean) {
+    network.refusesCleartext = refuses;
+  }
+
+  private constructor(host: TestInstance) {
+    super(host);
+  }
+
+  // The native view now on screen.
+  static current(): NativeWebView {
+    // Hidden from screen readers under the splash, the dialog and the notice, but there all the same.
+    const host = screen.getByTestId(siteViewTestId, { includeHiddenElements: true });
+    let view = views.find((v) => v.host === host);
+    if (!view) {
+      view = new NativeWebView(host);
+      views.push(view);
+    }
+    return view;
+  }
+
+  static reset(): void {
+    views = [];
+    locks.clear();
+    NativeWebView.offline = false;
+    NativeWebView.refusesCleartext = false;
+    NativeWebView.appKilled = false;
+  }
+
+  // The start address finishing its first load.
+  async loadStartPage(): Promise<void> {
+    const { uri } = this.host.props.source as { uri: string };
+    await this.navigate(uri, 'other');
+  }
+
+  // The user taps a link (or the page sets location) in the main frame.
+  async tapLink(url: string, { isTopFrame = true } = {}): Promise<boolean> {
+    return this.navigate(url, 'click', { isTopFrame });
+  }
+
+  // The user sends a form in the main frame.
+  async submitForm(url: string, method: 'GET' | 'POST'): Promise<boolean> {
+    return this.navigate(url, 'formsubmit', { ask: method === 'GET' || side.asks.postForms });
+  }
+
+  // A link with target="_blank" or window.open() from a tap.
+  async tapNewWindowLink(url: string): Promise<void> {
+    await this.openWindow(url);
+  }
+
+  // target="_blank" or window.open(url); an empty url is window.open() with no address.
+  async openWindow(url: string): Promise<void> {
+    await side.openWindow(this, url);
+  }
+
+  // The page calls history.pushState.
+  async pushState(url: string): Promise<void> {
+    await act(async () => {
+      this.arrive(url, 'push', { sameDocument: true });
+      side.pushedState(this);
+    });
+  }
+
+  // The site answers a main-frame load with an HTTP error status: its own page, which loads, or
+  // with no body the engine's own error page. The error and the page's load come in separate steps.
+  async loadWithStatus(
+    url: string,
+    statusCode: number,
+    response: Omit<SiteResponse, 'statusCode' | 'interruptedBy'> = {},
+  ): Promise<void> {
+    await this.navigate(url, 'click', { ...response, statusCode });
+  }
+
+  // iOS: a tapped link whose load ends in an error the library ignores. Nothing commits.
+  async tapInterruptedLink(url: string, interruptedBy: IgnoredIosError): Promise<void> {
+    await this.navigate(url, 'click', { interruptedBy });
+  }
+
+  // A picture, script or frame inside the page fails to load.
+  async failSubResource(url: string): Promise<void> {
+    await side.failSubResource(this, url);
+  }
+
+  // meanwhile: what else happens after the event and before React has rendered the app's answer
+  // to it, such as a back press or a link arriving.
+  async renderProcessGone(didCrash = false, meanwhile?: () => unknown): Promise<void> {
+    if (side.rendererGoneKillsApp(this)) {
+      NativeWebView.appKilled = true;
+      this.lost = true;
+      return;
+    }
+    await act(async () => {
+      // The view is dead by the time JavaScript hears of it.
+      this.lost = true;
+      this.emit('onRenderProcessGone', { ...this.baseEvent(), didCrash });
+      await meanwhile?.();
+    });
+  }
+
+  async contentProcessTerminated(): Promise<void> {
+    await act(async () => {
+      this.blank = true;
+      this.emit('onContentProcessDidTerminate', this.baseEvent());
+    });
+  }
+
+  // A page script posts a message, as window.ReactNativeWebView.postMessage(data).
+  async postFromPage(data: string, frameUrl = this.url ?? ''): Promise<void> {
+    await act(async () => side.deliver(this, data, frameUrl));
+  }
+
+  // The user taps a link whose response is a file: an attachment, or a type the web view cannot
+  // show unless it is a PDF on iOS.
+  async tapFileLink(url: string, { mimeType = 'application/pdf', attachment = true } = {}) {
+    await act(async () => {
+      if (askAbout(this, url, 'click', true) === 'refused') return;
+      side.fileResponse(this, url, { mimeType, attachment });
+    });
+  }
+
+  // Android hands a download to its DownloadListener: links with download, attachments, and the
+  // blob: and data: files a page makes.
+  async startDownload(url: string): Promise<void> {
+    await act(async () => side.startDownload(this, url));
+  }
+
+  // The user taps a video's full-screen button.
+  async enterFullscreenVideo(): Promise<void> {
+    await side.enterFullscreenVideo(this);
+  }
+}
