@@ -4,6 +4,10 @@ import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
 // React DOM's act() warns on the console outside an environment that declares itself a test.
+// (The phones' testing library declares the flag too; the web tests do not load it.)
+declare global {
+  var IS_REACT_ACT_ENVIRONMENT: boolean | undefined;
+}
 globalThis.IS_REACT_ACT_ENVIRONMENT = true;
 
 let root: Root | undefined;
