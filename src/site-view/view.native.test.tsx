@@ -43,7 +43,7 @@ test('the web view is configured once: scripts on, media and debugging off, back
     webviewDebuggingEnabled: false,
     // The swipe is an iPhone's only way back; Android has its back button.
     allowsBackForwardNavigationGestures: Platform.OS === 'ios',
-    // The app's page script and nothing else: see page-messages.test.ts.
+    // The app's page script and nothing else: downloads.native.test.tsx's refused messages.
     messagingEnabled: true,
     injectedJavaScriptBeforeContentLoaded: pageScript,
     hasOnOpenWindowEvent: true,
