@@ -1,5 +1,5 @@
 // What one native view holds (its history, what it was asked and what it did) and how it speaks to
-// JavaScript: the part of it that the platform sides and the commands reach.
+// JavaScript: what of it the platform sides and the commands reach.
 import type { TestInstance } from 'test-renderer';
 
 import { History, type Arrival } from './history';
