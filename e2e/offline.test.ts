@@ -1,47 +1,36 @@
 // The exported web build in a real Chromium when the site can't be reached: its server refusing
 // connections, then the browser offline.
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, before, describe, test } from 'node:test';
+import { after, before, describe } from 'node:test';
 
-import type { BrowserContext, Frame, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import { browserBack, findChromium, installHint, launch } from './browser.ts';
-import { exportWebApp, listen, serveApp, servePages, sitePages, type Served } from './serve.ts';
-
-const projectDir = join(import.meta.dirname, '..');
-const shots = join(projectDir, 'test-output', 'e2e');
-const failureTitle = 'Não foi possível carregar a página.';
-const failureHint = 'Verifique sua conexão com a internet.';
-const retryLabel = 'Tentar novamente';
-
-const chromiumPath = findChromium();
-if (!chromiumPath && process.env.CI) throw new Error(`CI needs a browser: ${installHint}`);
-const skip = chromiumPath ? false : installHint;
-const check = (name: string, fn: () => Promise<void> | void) => test(name, { skip }, fn);
+import { exitNo, exitYes, failureHint, failureTitle, retryLabel } from '../src/shared/texts.ts';
+import { appScreen, findSiteFrame, type AppScreen } from '../tools/app-page.ts';
+import { browserBack, firstPage, launch } from '../tools/browsers/chromium.ts';
+import { exportWebApp } from '../tools/expo.ts';
+import { freePort, listen, loopback, serveApp, servePages, type Served } from '../tools/servers.ts';
+import { check, chromiumPath, screenshot, windowBox } from './chromium-checks.ts';
+import { sitePages } from './fixture-site.ts';
 
 let work: string;
 let app: Served;
 let site: Served | undefined;
 // Where the site will listen once it comes up; nothing listens there at first.
-let siteOrigin: string;
+let sitePort: number;
 let context: BrowserContext;
 let page: Page;
-
-const notice = () => page.getByRole('alert');
-
-function siteFrame(): Frame | undefined {
-  return page.frames().find((f) => f.parentFrame() === page.mainFrame());
-}
+let screen: AppScreen;
 
 // The site's start page in the frame, the notice gone.
 async function expectSite(): Promise<void> {
   const deadline = Date.now() + 10_000;
   let seen = '';
   while (Date.now() < deadline) {
-    const frame = siteFrame();
+    const frame = findSiteFrame(page);
     seen = frame
       ? await frame
           .locator('h1')
@@ -49,23 +38,24 @@ async function expectSite(): Promise<void> {
           .then((text) => text ?? '')
           .catch(() => `no page at ${frame.url()}`)
       : 'no frame';
-    if (seen === 'Start' && (await notice().count()) === 0) return;
+    if (seen === 'Start' && (await screen.notice.count()) === 0) return;
     await page.waitForTimeout(50);
   }
   assert.equal(seen, 'Start');
-  assert.equal(await notice().count(), 0, 'the notice is gone');
+  assert.equal(await screen.notice.count(), 0, 'the notice is gone');
 }
 
 async function expectNotice(): Promise<void> {
+  const { notice } = screen;
   // After the 4-second splash at the latest.
-  await notice().waitFor({ timeout: 10_000 });
-  assert.equal(await page.getByTestId('splash').count(), 0, 'shown once the splash is gone');
-  assert.equal(await notice().getByRole('heading').textContent(), failureTitle);
-  assert.equal(await notice().getByText(failureHint, { exact: true }).count(), 1);
-  assert.deepEqual(await notice().getByRole('button').allTextContents(), [retryLabel]);
+  await notice.waitFor({ timeout: 10_000 });
+  assert.equal(await screen.splash.count(), 0, 'shown once the splash is gone');
+  assert.equal(await notice.getByRole('heading').textContent(), failureTitle);
+  assert.equal(await notice.getByText(failureHint, { exact: true }).count(), 1);
+  assert.deepEqual(await notice.getByRole('button').allTextContents(), [retryLabel]);
   // Nothing else in words: no error codes, no addresses.
   assert.equal(
-    (await notice().innerText()).replace(/\s+/g, ' ').trim(),
+    (await notice.innerText()).replace(/\s+/g, ' ').trim(),
     `${failureTitle} ${failureHint} ${retryLabel}`,
   );
 }
@@ -74,15 +64,12 @@ describe('web build, the site out of reach', () => {
   before(async () => {
     if (!chromiumPath) return;
     work = mkdtempSync(join(tmpdir(), 'zafirel-e2e-offline-'));
-    mkdirSync(shots, { recursive: true });
-    // A port the system has just handed out and taken back: connections to it are refused.
-    const probe = await listen(() => {});
-    siteOrigin = probe.origin;
-    await probe.close();
-    app = await listen(serveApp(join(work, 'dist'), {}));
-    await exportWebApp(`${siteOrigin}/`, join(work, 'dist'));
-    context = await launch(chromiumPath as string, join(work, 'profile'));
-    page = context.pages()[0] ?? (await context.newPage());
+    sitePort = await freePort();
+    app = await listen(serveApp(join(work, 'dist')));
+    await exportWebApp(`${loopback(sitePort)}/`, join(work, 'dist'));
+    context = await launch(chromiumPath, join(work, 'profile'));
+    page = await firstPage(context);
+    screen = appScreen(page);
   });
 
   after(async () => {
@@ -94,26 +81,22 @@ describe('web build, the site out of reach', () => {
   check("the server refusing connections: the notice in the frame's place", async () => {
     await page.goto(`${app.origin}/`);
     await expectNotice();
-    const viewport = page.viewportSize();
-    assert.deepEqual(await notice().boundingBox(), {
-      x: 0,
-      y: 0,
-      width: viewport?.width,
-      height: viewport?.height,
-    });
-    const background = await notice().evaluate((e) => getComputedStyle(e).backgroundColor);
+    assert.deepEqual(await screen.notice.boundingBox(), windowBox(page));
+    const background = await screen.notice.evaluate((e) => getComputedStyle(e).backgroundColor);
     assert.equal(background, 'rgb(255, 255, 255)');
-    await page.screenshot({ path: join(shots, 'load-failure.png') });
+    await screenshot(page, 'load-failure.png');
   });
 
   check(
     'Back over the notice: the question on top, its buttons the ones a click reaches',
     async () => {
       await browserBack(page);
-      const dialog = page.getByRole('alertdialog');
-      await dialog.waitFor({ timeout: 5000 });
-      for (const label of ['Não', 'Sim']) {
-        const box = await dialog.getByRole('button', { name: label }).boundingBox();
+      await screen.asked();
+      for (const [label, button] of [
+        [exitNo, screen.no],
+        [exitYes, screen.yes],
+      ] as const) {
+        const box = await button.boundingBox();
         assert.ok(box, label);
         const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
         const reached = await page.evaluate(
@@ -123,19 +106,19 @@ describe('web build, the site out of reach', () => {
         assert.equal(reached, label, `what a click at "${label}" reaches`);
       }
       // Beneath, the notice is out of screen readers' reach.
-      assert.equal(await page.getByTestId('load-failure').getAttribute('aria-hidden'), 'true');
-      await page.screenshot({ path: join(shots, 'load-failure-dialog.png') });
+      assert.equal(await screen.loadFailure.getAttribute('aria-hidden'), 'true');
+      await screenshot(page, 'load-failure-dialog.png');
 
-      await dialog.getByRole('button', { name: 'Não' }).click();
-      await dialog.waitFor({ state: 'detached', timeout: 5000 });
+      await screen.no.click();
+      await screen.answered();
       await expectNotice();
     },
   );
 
-  check('the server comes up and "Tentar novamente" loads the site', async () => {
+  check(`the server comes up and "${retryLabel}" loads the site`, async () => {
     const pages = sitePages({ otherOrigin: app.origin, sameOriginPage: `${app.origin}/` });
-    site = await listen(servePages(pages), Number(new URL(siteOrigin).port));
-    await notice().getByRole('button', { name: retryLabel }).click();
+    site = await listen(servePages(pages), sitePort);
+    await screen.retry.click();
     await expectSite();
   });
 

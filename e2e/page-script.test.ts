@@ -3,88 +3,17 @@
 // a video's full screen. The app's bridge is stood in by a page script that keeps every message.
 import assert from 'node:assert/strict';
 import { mkdtempSync, rmSync } from 'node:fs';
-import type { RequestListener } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, before, describe, test } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import {
-  leaveFullscreenScript,
-  maxFileBytes,
-  pageScript,
-  saveFileScript,
-} from '../src/shared/page-script.ts';
-import { findChromium, installHint, launch } from './browser.ts';
-import { listen, type Served } from './serve.ts';
-
-const chromiumPath = findChromium();
-if (!chromiumPath && process.env.CI) throw new Error(`CI needs a browser: ${installHint}`);
-const skip = chromiumPath ? false : installHint;
-const check = (name: string, fn: () => Promise<void> | void) => test(name, { skip }, fn);
-
-// Every byte value, so an encoding that mangles any of them shows.
-const pdfBytes = Buffer.concat([
-  Buffer.from('%PDF-1.4\n'),
-  Buffer.from(Array.from({ length: 256 }, (_, i) => i)),
-  Buffer.from('\n%%EOF\n'),
-]);
-const csvText = 'número;valor\n1;R$ 10,00\n';
-
-// The start page, the PDF behind a session cookie, and a page's own files made in the page.
-const filesPage = `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><title>Arquivos</title></head><body>
-  <h1>Arquivos</h1>
-  <a id="boleto" href="/boleto.pdf" download>Boleto</a>
-  <a id="elsewhere" href="OTHER/boleto.pdf" download>Boleto em outro site</a>
-  <a id="csv" href="data:text/csv;charset=utf-8,${encodeURIComponent(csvText)}" download="relatório.csv">CSV</a>
-  <button id="blob">Recibo</button>
-  <button id="big">Grande</button>
-  <button id="handled">Tratado pela página</button>
-  <div id="player">vídeo</div>
-  <script>
-    const pdf = new Uint8Array(${JSON.stringify([...pdfBytes])});
-    document.getElementById('blob').addEventListener('click', () => {
-      const a = document.createElement('a');
-      a.href = URL.createObjectURL(new Blob([pdf], { type: 'application/pdf' }));
-      a.download = 'recibo.pdf';
-      a.click();
-    });
-    document.getElementById('big').addEventListener('click', () => {
-      window.open(URL.createObjectURL(new Blob([new Uint8Array(${maxFileBytes} + 1)], { type: 'application/zip' })));
-    });
-    document.getElementById('handled').addEventListener('click', () => {
-      const a = document.createElement('a');
-      a.href = 'data:text/plain,x';
-      a.addEventListener('click', (event) => event.preventDefault());
-      a.click();
-    });
-    document.getElementById('player').addEventListener('click', (event) => event.currentTarget.requestFullscreen());
-  </script>
-</body></html>`;
-
-function siteHandler(otherOrigin: () => string): RequestListener {
-  return (request, response) => {
-    const path = new URL(request.url ?? '/', 'http://127.0.0.1').pathname;
-    if (path === '/') {
-      response
-        .writeHead(200, {
-          'content-type': 'text/html; charset=utf-8',
-          'set-cookie': 'sessao=aberta; Path=/; HttpOnly',
-        })
-        .end(filesPage.replace('OTHER', otherOrigin()));
-    } else if (path === '/boleto.pdf' && request.headers.cookie?.includes('sessao=aberta')) {
-      response
-        .writeHead(200, {
-          'content-type': 'application/pdf',
-          'content-disposition': `attachment; filename="boleto.pdf"; filename*=UTF-8''boleto%20mar%C3%A7o.pdf`,
-        })
-        .end(pdfBytes);
-    } else {
-      response.writeHead(403, { 'content-type': 'text/plain' }).end('sem sessão');
-    }
-  };
-}
+import { leaveFullscreenScript, pageScript, saveFileScript } from '../src/shared/page-script.ts';
+import { launch } from '../tools/browsers/chromium.ts';
+import { listen, type Served } from '../tools/servers.ts';
+import { check, chromiumPath } from './chromium-checks.ts';
+import { csvText, filesSite, pdfBytes } from './files-site.ts';
 
 interface Sent {
   zafirel: string;
@@ -108,7 +37,7 @@ describe('the page script', () => {
     other = await listen((_request, response) => {
       response.writeHead(200, { 'content-type': 'application/pdf' }).end(pdfBytes);
     });
-    site = await listen(siteHandler(() => other.origin));
+    site = await listen(filesSite(() => other.origin));
     context = await launch(chromiumPath, join(work, 'profile'));
     // What react-native-webview puts in the page before the app's script: its bridge.
     await context.addInitScript(() => {
@@ -167,29 +96,26 @@ describe('the page script', () => {
     assert.equal(new URL(page.url()).pathname, '/', 'the page stays');
   });
 
-  check('a blob: PDF the page makes and clicks without adding it to the page', async () => {
-    await page.click('#blob');
-    const [, ready] = await messages(2);
-    assert.deepEqual(file(ready), {
-      zafirel: 'download',
-      state: 'ready',
-      name: 'recibo.pdf',
-      type: 'application/pdf',
-      bytes: pdfBytes,
+  // Files the page makes itself, with no request for the script to make.
+  const madeInPage: [string, string, { name: string; type: string; bytes: Buffer }][] = [
+    [
+      'a blob: PDF the page makes and clicks without adding it to the page',
+      '#blob',
+      { name: 'recibo.pdf', type: 'application/pdf', bytes: pdfBytes },
+    ],
+    [
+      'a data: CSV',
+      '#csv',
+      { name: 'relatório.csv', type: 'text/csv;charset=utf-8', bytes: Buffer.from(csvText) },
+    ],
+  ];
+  for (const [name, selector, expected] of madeInPage) {
+    check(name, async () => {
+      await page.click(selector);
+      const [, ready] = await messages(2);
+      assert.deepEqual(file(ready), { zafirel: 'download', state: 'ready', ...expected });
     });
-  });
-
-  check('a data: CSV', async () => {
-    await page.click('#csv');
-    const [, ready] = await messages(2);
-    assert.deepEqual(file(ready), {
-      zafirel: 'download',
-      state: 'ready',
-      name: 'relatório.csv',
-      type: 'text/csv;charset=utf-8',
-      bytes: Buffer.from(csvText),
-    });
-  });
+  }
 
   check(
     'a file over 25 MB opened with window.open: reported too large, no bytes, no window',

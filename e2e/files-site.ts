@@ -1,0 +1,68 @@
+// The site the page script is tried on: a page that offers a file of each kind (a download link
+// to its own file behind a session cookie, one to another site, a data: CSV, a blob: PDF, a file
+// over the size limit, a link the page handles itself) and a video's full screen.
+import type { RequestListener } from 'node:http';
+
+import { maxFileBytes } from '../src/shared/page-script.ts';
+
+// Every byte value, so an encoding that mangles any of them shows.
+export const pdfBytes = Buffer.concat([
+  Buffer.from('%PDF-1.4\n'),
+  Buffer.from(Array.from({ length: 256 }, (_, i) => i)),
+  Buffer.from('\n%%EOF\n'),
+]);
+export const csvText = 'número;valor\n1;R$ 10,00\n';
+
+// The start page, the PDF behind a session cookie, and a page's own files made in the page.
+const filesPage = `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><title>Arquivos</title></head><body>
+  <h1>Arquivos</h1>
+  <a id="boleto" href="/boleto.pdf" download>Boleto</a>
+  <a id="elsewhere" href="OTHER/boleto.pdf" download>Boleto em outro site</a>
+  <a id="csv" href="data:text/csv;charset=utf-8,${encodeURIComponent(csvText)}" download="relatório.csv">CSV</a>
+  <button id="blob">Recibo</button>
+  <button id="big">Grande</button>
+  <button id="handled">Tratado pela página</button>
+  <div id="player">vídeo</div>
+  <script>
+    const pdf = new Uint8Array(${JSON.stringify([...pdfBytes])});
+    document.getElementById('blob').addEventListener('click', () => {
+      const a = document.createElement('a');
+      a.href = URL.createObjectURL(new Blob([pdf], { type: 'application/pdf' }));
+      a.download = 'recibo.pdf';
+      a.click();
+    });
+    document.getElementById('big').addEventListener('click', () => {
+      window.open(URL.createObjectURL(new Blob([new Uint8Array(${maxFileBytes} + 1)], { type: 'application/zip' })));
+    });
+    document.getElementById('handled').addEventListener('click', () => {
+      const a = document.createElement('a');
+      a.href = 'data:text/plain,x';
+      a.addEventListener('click', (event) => event.preventDefault());
+      a.click();
+    });
+    document.getElementById('player').addEventListener('click', (event) => event.currentTarget.requestFullscreen());
+  </script>
+</body></html>`;
+
+export function filesSite(otherOrigin: () => string): RequestListener {
+  return (request, response) => {
+    const path = new URL(request.url ?? '/', 'http://127.0.0.1').pathname;
+    if (path === '/') {
+      response
+        .writeHead(200, {
+          'content-type': 'text/html; charset=utf-8',
+          'set-cookie': 'sessao=aberta; Path=/; HttpOnly',
+        })
+        .end(filesPage.replace('OTHER', otherOrigin()));
+    } else if (path === '/boleto.pdf' && request.headers.cookie?.includes('sessao=aberta')) {
+      response
+        .writeHead(200, {
+          'content-type': 'application/pdf',
+          'content-disposition': `attachment; filename="boleto.pdf"; filename*=UTF-8''boleto%20mar%C3%A7o.pdf`,
+        })
+        .end(pdfBytes);
+    } else {
+      response.writeHead(403, { 'content-type': 'text/plain' }).end('sem sessão');
+    }
+  };
+}
