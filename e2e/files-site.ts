@@ -3,7 +3,7 @@
 // over the size limit, a link the page handles itself) and a video's full screen.
 import type { RequestListener } from 'node:http';
 
-import { maxFileBytes } from '../src/shared/page-script.ts';
+import { maxFileBytes } from '../src/shared/file-limits.ts';
 
 // Every byte value, so an encoding that mangles any of them shows.
 export const pdfBytes = Buffer.concat([

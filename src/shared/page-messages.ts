@@ -1,7 +1,7 @@
 // What a page may tell the app, and nothing more: the messages of the app's own page script
 // (page-script.ts), checked field by field. Anything else, whoever sends it, is no message.
 // Every kind the app takes is listed in PageMessage; nothing else reaches the app.
-import { maxFileBytes } from './page-script.ts';
+import { maxFileBytes } from './file-limits.ts';
 
 export type PageMessage =
   | { kind: 'download-started' }

@@ -12,7 +12,7 @@
 // into calls to its helpers (async functions, spreads, destructuring, for...of, classes): the
 // page has none of them. Hermes keeps a function's source for toString only with 'show source'.
 
-export const maxFileBytes = 25 * 1024 * 1024;
+import { maxFileBytes } from './file-limits.ts';
 
 // The event the app dispatches into the page to have it fetch a file the web view was about to
 // download itself (iOS's onFileDownload). A page dispatching it gains nothing a link would not.

@@ -1,6 +1,6 @@
 // Every text a user reads, in Portuguese, as the screens, the app config and the browser tests
 // all use it: one place to change a word, none to copy it.
-import { maxFileBytes } from './page-script.ts';
+import { maxFileBytes } from './file-limits.ts';
 
 export const appName = 'Zafirel';
 

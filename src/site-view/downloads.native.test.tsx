@@ -5,7 +5,8 @@ import { Linking, Platform } from 'react-native';
 import { cacheDirectory, closeShareSheet, phoneFiles, shareSheets } from '../../test/native-files';
 import { mockNativeCommands, NativeWebView } from '../../test/webview';
 import { downloadFailedMessage, downloadingMessage, tooLargeMessage } from '../shared/texts';
-import { maxFileBytes, saveFileScript } from '../shared/page-script';
+import { maxFileBytes } from '../shared/file-limits';
+import { saveFileScript } from '../shared/page-script';
 import { FileNotice } from '../file-notice';
 import { SiteView } from './view';
 

@@ -9,7 +9,7 @@ import { AccessibilityInfo } from 'react-native';
 import { fileType, safeFileName } from '../shared/file-names';
 import { originOf } from '../shared/link-policy';
 import { tooLarge, type PageMessage } from '../shared/page-messages';
-import { maxFileBytes } from '../shared/page-script';
+import { maxFileBytes } from '../shared/file-limits';
 import { downloadFailedMessage, downloadingMessage, tooLargeMessage } from '../shared/texts';
 
 // Long enough to read twice; a file being read shows its line until it is ready.
