@@ -4,6 +4,7 @@ import { AndroidConfig, withAndroidManifest, type ConfigPlugin } from 'expo/conf
 
 import { withActivityKeptThroughDisplayChanges } from './plugins/activity-config-changes.ts';
 import { withCameraQueries } from './plugins/camera-queries.ts';
+import { withCookiesFlushedOnPause } from './plugins/cookies-on-pause.ts';
 import { withDevelopmentRegion } from './plugins/development-region.ts';
 import { withNoDataExtraction } from './plugins/no-data-extraction.ts';
 import { platformSchemes } from './src/shared/schemes.ts';
@@ -190,6 +191,7 @@ const nativePlugins: ConfigPlugin[] = [
   withCameraQueries,
   withActivityKeptThroughDisplayChanges,
   withNoDataExtraction,
+  withCookiesFlushedOnPause,
   withDevelopmentRegion(developmentRegion),
 ];
 
