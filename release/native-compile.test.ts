@@ -7,10 +7,10 @@
 //
 // Android: the patched Java and Kotlin files whole, and the generated MainActivity.kt; kotlinc
 // compiles the Kotlin with the Java in view, then javac the Java against the Kotlin classes, as
-// Gradle does. iOS: RNCWebViewImpl.m whole would need stubs for ~190 Foundation, UIKit, WebKit,
-// Security, GCD and runtime names and ~250 methods, none of them near the patch, so the methods
-// holding a patched line are taken from it verbatim into an @implementation of the library's own
-// RNCWebViewImpl.h, with #line so that clang reports the library file's own lines.
+// Gradle does. iOS: RNCWebViewImpl.m whole uses some 190 Foundation, UIKit, WebKit, Security, GCD
+// and runtime types, constants and functions, and their methods on top, nearly all far from the
+// patch; so the methods holding a patched line are taken from it verbatim into an @implementation
+// of the library's own RNCWebViewImpl.h, with #line so that clang reports the library's own lines.
 import assert from 'node:assert/strict';
 import { execFile, execFileSync } from 'node:child_process';
 import {
