@@ -4,6 +4,7 @@ import type { ConfigPlugin } from 'expo/config-plugins';
 
 import { withActivityKeptThroughDisplayChanges } from './plugins/activity-config-changes.ts';
 import { withCameraQueries } from './plugins/camera-queries.ts';
+import { withCookiesFlushedOnPause } from './plugins/cookies-on-pause.ts';
 import { withDevelopmentRegion } from './plugins/development-region.ts';
 import { withNoDataExtraction } from './plugins/no-data-extraction.ts';
 import { withStorageUpToAndroid9, writeStorage } from './plugins/storage-up-to-android-9.ts';
@@ -168,6 +169,7 @@ const nativePlugins: ConfigPlugin[] = [
   withCameraQueries,
   withActivityKeptThroughDisplayChanges,
   withNoDataExtraction,
+  withCookiesFlushedOnPause,
   withDevelopmentRegion(developmentRegion),
 ];
 

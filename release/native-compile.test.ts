@@ -1,0 +1,290 @@
+// The app's own native code, compiled as it stands after `npm ci` (the library patches applied by
+// patch-package) and `expo prebuild` (the config plugins' Kotlin), against the stubs in
+// release/native-stubs: one file per class or SDK header, holding only the members this code uses,
+// each copied from the API reference or the library's source named beside it. A member the code
+// starts to use that no stub declares fails here, so the stubs stay the list of what it relies on.
+// Nothing here builds an app: a build on a Mac or with the Android SDK remains the final proof.
+//
+// Android: the patched Java and Kotlin files whole, and the generated MainActivity.kt; kotlinc
+// compiles the Kotlin with the Java in view, then javac the Java against the Kotlin classes, as
+// Gradle does. iOS: RNCWebViewImpl.m whole uses some 190 Foundation, UIKit, WebKit, Security, GCD
+// and runtime types, constants and functions, and their methods on top, nearly all far from the
+// patch; so the methods holding a patched line are taken from it verbatim into an @implementation
+// of the library's own RNCWebViewImpl.h, with #line so that clang reports the library's own lines.
+import assert from 'node:assert/strict';
+import { execFile, execFileSync } from 'node:child_process';
+import {
+  cpSync,
+  globSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
+import { expo, projectRoot as root } from '../tools/expo.ts';
+
+const stubs = path.join(root, 'release', 'native-stubs');
+const kotlinHome = path.join(root, 'node_modules', 'kotlin-compiler');
+const webviewApple = path.join(root, 'node_modules', 'react-native-webview', 'apple');
+const nativeFile = /\.(java|kt|m|mm|h|swift|c|cc|cpp)$/;
+
+const missingTools = ['javac', 'clang'].filter((tool) => {
+  try {
+    execFileSync(tool, [tool === 'javac' ? '-version' : '--version'], { stdio: 'ignore' });
+    return false;
+  } catch {
+    return true;
+  }
+});
+const missing = missingTools.length
+  ? `no ${missingTools.join(' or ')}: install openjdk-17-jdk-headless and clang (.ci/run does)`
+  : false;
+if (missing && process.env.CI) throw new Error(missing);
+
+type Added = { line: number; text: string };
+
+// The lines each patch adds, by file (relative to the project), with their new line numbers.
+function patchedLines(): Map<string, Added[]> {
+  const files = new Map<string, Added[]>();
+  for (const patch of globSync('patches/*.patch', { cwd: root })) {
+    let lines: Added[] = [];
+    let line = 0;
+    let inHeader = false;
+    for (const text of readFileSync(path.join(root, patch), 'utf8').split('\n')) {
+      if (text.startsWith('diff --git ')) inHeader = true;
+      else if (inHeader && text.startsWith('+++ b/')) files.set(text.slice(6), (lines = []));
+      else if (/^@@ /.test(text)) {
+        inHeader = false;
+        line = Number(/^@@ -\d+(?:,\d+)? \+(\d+)/.exec(text)?.[1]);
+      } else if (!inHeader && text.startsWith('+'))
+        lines.push({ line: line++, text: text.slice(1) });
+      else if (!inHeader && text.startsWith(' ')) line++;
+    }
+  }
+  return files;
+}
+
+type Compiled = { ok: boolean; output: string };
+
+function run(command: string, args: string[]): Promise<Compiled> {
+  return new Promise((resolve) => {
+    execFile(command, args, { maxBuffer: 16 * 1024 * 1024 }, (error, stdout, stderr) =>
+      resolve({ ok: !error, output: `${stdout}${stderr}` }),
+    );
+  });
+}
+
+// Kotlin first with every Java file in view (kotlinc reads their declarations), then the Java
+// against the Kotlin classes and the Kotlin standard library.
+async function compileAndroid(sources: string[]): Promise<Compiled> {
+  const all = [
+    ...globSync('android/**/*.{java,kt}', { cwd: stubs }).map((f) => path.join(stubs, f)),
+  ];
+  all.push(...sources);
+  const kotlin = all.filter((file) => file.endsWith('.kt'));
+  const java = all.filter((file) => file.endsWith('.java'));
+  const out = mkdtempSync(path.join(tmpdir(), 'zafirel-android-'));
+  try {
+    const kotlinClasses = path.join(out, 'kotlin');
+    const kt = await run(path.join(kotlinHome, 'bin', 'kotlinc-jvm'), [
+      ...['-d', kotlinClasses, '-jvm-target', '17', '-no-reflect', '-nowarn'],
+      ...kotlin,
+      ...java,
+    ]);
+    if (!kt.ok) return kt;
+    const classpath = [kotlinClasses, path.join(kotlinHome, 'lib', 'kotlin-stdlib.jar')];
+    return await run('javac', [
+      ...['-d', path.join(out, 'java'), '-cp', classpath.join(path.delimiter), '-nowarn'],
+      ...java,
+    ]);
+  } finally {
+    rmSync(out, { recursive: true, force: true });
+  }
+}
+
+// The Objective-C methods of `file` that hold any of `lines`, each a top-level `- (…)` or
+// `+ (…)` up to the first `}` in the first column after it.
+function enclosingMethods(file: string, lines: number[]): [start: number, end: number][] {
+  const text = readFileSync(file, 'utf8').split('\n');
+  const methods = new Map<number, number>();
+  for (const line of lines) {
+    let start = line - 1;
+    while (start >= 0 && !/^[-+] ?\(/.test(text[start])) {
+      assert.ok(!/^(}|@end|@implementation)/.test(text[start]), `${file}:${line} is in no method`);
+      start--;
+    }
+    assert.ok(start >= 0, `${file}:${line} is in no method`);
+    let end = start;
+    while (end < text.length && text[end] !== '}') end++;
+    assert.ok(end >= line - 1, `${file}:${line} is in no method`);
+    methods.set(start, end);
+  }
+  return [...methods].sort(([a], [b]) => a - b);
+}
+
+// RNCWebViewImpl.m's patched methods in an @implementation of the library's own header, with the
+// two of its private methods they call declared from the stubs.
+async function compileWebViewImpl(file: string, lines: number[]): Promise<Compiled> {
+  const text = readFileSync(file, 'utf8').split('\n');
+  const methods = enclosingMethods(file, lines).map(
+    ([start, end]) =>
+      `#line ${start + 1} ${JSON.stringify(file)}\n${text.slice(start, end + 1).join('\n')}`,
+  );
+  const dir = mkdtempSync(path.join(tmpdir(), 'zafirel-ios-'));
+  try {
+    const harness = path.join(dir, 'RNCWebViewImpl+patched.m');
+    writeFileSync(
+      harness,
+      [
+        '#import "RNCWebViewImpl.h"',
+        '#import <UIKit/UIKit.h>',
+        '#import <react-native-webview/RNCWebViewImpl+Private.h>',
+        '',
+        '@implementation RNCWebViewImpl',
+        ...methods,
+        '@end',
+        '',
+      ].join('\n'),
+    );
+    return await run('clang', [
+      // An iOS device build of the library's pod: React Native's lowest iOS, the new architecture.
+      ...['-target', 'arm64-apple-ios15.1', '-x', 'objective-c', '-fsyntax-only'],
+      ...['-fobjc-arc', '-fblocks', '-DRCT_NEW_ARCH_ENABLED=1'],
+      // No system headers: only the stubs and clang's own (stddef.h, stdbool.h).
+      ...['-nostdlibinc', '-isystem', path.join(stubs, 'ios'), '-iquote', webviewApple],
+      // An undeclared C function is an error, as ARC makes an undeclared method; the header's
+      // methods that the harness leaves out are not.
+      ...['-Werror=implicit-function-declaration', '-Wno-incomplete-implementation'],
+      harness,
+    ]);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+const patched = patchedLines();
+const nativePatched = [...patched.keys()].filter((file) => nativeFile.test(file));
+const androidPatched = nativePatched.filter((file) => /\.(java|kt)$/.test(file));
+const webViewImpl = 'node_modules/react-native-webview/apple/RNCWebViewImpl.m';
+
+let prebuilt = '';
+let mainActivity = '';
+
+before(() => {
+  if (missing) return;
+  // A copy of the project with its Android project generated, so the work tree gets no android/.
+  prebuilt = mkdtempSync(path.join(tmpdir(), 'zafirel-native-'));
+  const notCopied = new Set(['node_modules', '.git', '.expo', 'android', 'ios', 'test-output']);
+  cpSync(root, prebuilt, {
+    recursive: true,
+    filter: (source) => !notCopied.has(path.relative(root, source).split(path.sep)[0]),
+  });
+  symlinkSync(path.join(root, 'node_modules'), path.join(prebuilt, 'node_modules'), 'dir');
+  expo(['prebuild', '--no-install', '--clean', '--platform', 'android'], { dir: prebuilt });
+  [mainActivity] = globSync('android/app/src/main/java/**/MainActivity.kt', { cwd: prebuilt }).map(
+    (file) => path.join(prebuilt, file),
+  );
+});
+
+after(() => {
+  if (prebuilt) rmSync(prebuilt, { recursive: true, force: true });
+});
+
+const androidSources = (replace: Record<string, string> = {}) =>
+  [...androidPatched.map((file) => path.join(root, file)), mainActivity].map(
+    (file) => replace[file] ?? file,
+  );
+
+const webViewImplLines = () => (patched.get(webViewImpl) ?? []).map(({ line }) => line);
+
+test('the patches are applied, and every native line they add is compiled here', () => {
+  // What is compiled is node_modules as npm ci left it: each added line is there (not so after
+  // an install with --ignore-scripts, say).
+  for (const [file, added] of patched) {
+    const lines = readFileSync(path.join(root, file), 'utf8').split('\n');
+    for (const { line, text } of added) assert.equal(lines[line - 1], text, `${file}:${line}`);
+  }
+  // Java and Kotlin files compile whole; of Objective-C, RNCWebViewImpl.m's patched methods.
+  const unchecked = nativePatched.filter(
+    (file) => !androidPatched.includes(file) && file !== webViewImpl,
+  );
+  assert.deepEqual(unchecked, [], 'a patched file this check does not compile');
+  // Every added line of RNCWebViewImpl.m is inside a method the harness takes, or this throws.
+  enclosingMethods(path.join(root, webViewImpl), webViewImplLines());
+});
+
+describe('against the stubs', { skip: missing, concurrency: true }, () => {
+  test('Android: the patched library files and the generated MainActivity', async () => {
+    // What plugins/cookies-on-pause.ts adds, there in what prebuild wrote.
+    assert.match(
+      readFileSync(mainActivity, 'utf8'),
+      /override fun onPause\(\) \{\n\s*super\.onPause\(\)\n\s*CookieManager\.getInstance\(\)\.flush\(\)/,
+    );
+    const { ok, output } = await compileAndroid(androidSources());
+    assert.ok(ok, output);
+  });
+
+  test("iOS: RNCWebViewImpl.m's patched methods", { skip: !patched.has(webViewImpl) }, async () => {
+    const { ok, output } = await compileWebViewImpl(
+      path.join(root, webViewImpl),
+      webViewImplLines(),
+    );
+    assert.ok(ok, output);
+  });
+
+  // The check fails where it should: a typo in a patched (or generated) line of a copy of each file
+  // is reported with the copy's name and the line.
+  const typos = [
+    ['RNCWebViewClient.java', 'request.hasGesture()', 'request.hasGestre()'],
+    [
+      'TopShouldStartLoadWithRequestEvent.kt',
+      '"hasGesture", hasGesture',
+      '"hasGesture", hasGestre',
+    ],
+    [
+      'MainActivity.kt',
+      'CookieManager.getInstance().flush()',
+      'CookieManager.getInstance().flsh()',
+    ],
+    [
+      'RNCWebViewImpl.m',
+      '_onFileDownload && navigationResponse.forMainFrame',
+      '_onFileDownload && navigationResponse.forMainFrme',
+    ],
+  ] as const;
+  for (const [name, line, typo] of typos) {
+    test(`a typo in ${name} is reported with its file and line`, async () => {
+      const original = [...androidSources(), path.join(root, webViewImpl)].find(
+        (file) => path.basename(file) === name,
+      );
+      assert.ok(original, name);
+      const text = readFileSync(original, 'utf8');
+      assert.equal(text.split(line).length, 2, `${name} has "${line}" once`);
+      const lineNumber = text.slice(0, text.indexOf(line)).split('\n').length;
+      // In a patched file, the line is one the patch adds (MainActivity.kt is generated whole).
+      const added = patched.get(path.relative(root, original));
+      if (added)
+        assert.ok(
+          added.some((a) => a.line === lineNumber),
+          `${name}:${lineNumber}`,
+        );
+      const dir = mkdtempSync(path.join(tmpdir(), 'zafirel-typo-'));
+      try {
+        const copy = path.join(dir, name);
+        writeFileSync(copy, text.replace(line, typo));
+        const { ok, output } = name.endsWith('.m')
+          ? await compileWebViewImpl(copy, webViewImplLines())
+          : await compileAndroid(androidSources({ [original]: copy }));
+        assert.equal(ok, false, output);
+        assert.ok(output.includes(`${copy}:${lineNumber}:`), output);
+      } finally {
+        rmSync(dir, { recursive: true, force: true });
+      }
+    });
+  }
+});

@@ -1,0 +1,16 @@
+package android.app;
+
+import android.os.Bundle;
+
+// https://developer.android.com/reference/android/app/Activity
+// The real class extends ContextThemeWrapper; MainActivity uses nothing from there.
+public class Activity {
+    // #onCreate(android.os.Bundle)
+    protected void onCreate(Bundle savedInstanceState) { throw new RuntimeException("Stub!"); }
+
+    // #onPause()
+    protected void onPause() { throw new RuntimeException("Stub!"); }
+
+    // #moveTaskToBack(boolean)
+    public boolean moveTaskToBack(boolean nonRoot) { throw new RuntimeException("Stub!"); }
+}

@@ -1,0 +1,6 @@
+package com.facebook.react.bridge
+
+import android.content.Context
+
+// node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/bridge/ReactApplicationContext.kt
+public abstract class ReactApplicationContext(context: Context) : ReactContext(context)

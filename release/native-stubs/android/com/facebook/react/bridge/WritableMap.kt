@@ -1,0 +1,13 @@
+package com.facebook.react.bridge
+
+// node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/bridge/WritableMap.kt
+// The real interface extends ReadableMap, from which nothing is used.
+public interface WritableMap {
+  public fun putBoolean(key: String, value: Boolean)
+
+  public fun putDouble(key: String, value: Double)
+
+  public fun putInt(key: String, value: Int)
+
+  public fun putString(key: String, value: String?)
+}

@@ -1,0 +1,7 @@
+#import <Foundation/NSObject.h>
+
+// https://developer.apple.com/documentation/foundation/nsarray
+@interface NSArray<__covariant ObjectType> : NSObject
+// https://developer.apple.com/documentation/foundation/nsarray/1408316-lastobject
+@property (nullable, nonatomic, readonly) ObjectType lastObject;
+@end

@@ -1,0 +1,7 @@
+#import <Foundation/NSObject.h>
+
+// https://developer.apple.com/documentation/foundation/nsstring: NSCopying, since the strings are dictionary keys
+@interface NSString : NSObject <NSCopying>
+// https://developer.apple.com/documentation/foundation/nsstring/1410309-hasprefix
+- (BOOL)hasPrefix:(NSString *)str;
+@end

@@ -1,0 +1,15 @@
+#import <Foundation/NSURL.h>
+
+// https://developer.apple.com/documentation/foundation/nsurlresponse
+@interface NSURLResponse : NSObject
+// https://developer.apple.com/documentation/foundation/nsurlresponse/1414462-url
+@property (nullable, readonly, copy) NSURL *URL;
+@end
+
+// https://developer.apple.com/documentation/foundation/nshttpurlresponse
+@interface NSHTTPURLResponse : NSURLResponse
+// https://developer.apple.com/documentation/foundation/nshttpurlresponse/1409395-statuscode
+@property (readonly) NSInteger statusCode;
+// https://developer.apple.com/documentation/foundation/nshttpurlresponse/3240613-valueforhttpheaderfield
+- (nullable NSString *)valueForHTTPHeaderField:(NSString *)field API_AVAILABLE(macos(10.15), ios(13.0));
+@end

@@ -1,0 +1,11 @@
+#import <Foundation/NSObject.h>
+
+// https://developer.apple.com/documentation/foundation/nsvalue
+@interface NSValue : NSObject
+@end
+
+// https://developer.apple.com/documentation/foundation/nsnumber
+@interface NSNumber : NSValue
+// https://developer.apple.com/documentation/foundation/nsnumber/1551473-numberwithinteger: what @(an NSInteger) calls
++ (NSNumber *)numberWithInteger:(NSInteger)value;
+@end
