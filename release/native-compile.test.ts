@@ -13,20 +13,13 @@
 // of the library's own RNCWebViewImpl.h, with #line so that clang reports the library's own lines.
 import assert from 'node:assert/strict';
 import { execFile, execFileSync } from 'node:child_process';
-import {
-  cpSync,
-  globSync,
-  mkdtempSync,
-  readFileSync,
-  rmSync,
-  symlinkSync,
-  writeFileSync,
-} from 'node:fs';
+import { globSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { after, before, describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 
-import { expo, projectRoot as root } from '../tools/expo.ts';
+import { projectRoot as root } from '../tools/expo.ts';
+import { buildDir } from './outputs.ts';
 
 const stubs = path.join(root, 'release', 'native-stubs');
 const kotlinHome = path.join(root, 'node_modules', 'kotlin-compiler');
@@ -172,27 +165,16 @@ const nativePatched = [...patched.keys()].filter((file) => nativeFile.test(file)
 const androidPatched = nativePatched.filter((file) => /\.(java|kt)$/.test(file));
 const webViewImpl = 'node_modules/react-native-webview/apple/RNCWebViewImpl.m';
 
-let prebuilt = '';
 let mainActivity = '';
 
 before(() => {
   if (missing) return;
-  // A copy of the project with its Android project generated, so the work tree gets no android/.
-  prebuilt = mkdtempSync(path.join(tmpdir(), 'zafirel-native-'));
-  const notCopied = new Set(['node_modules', '.git', '.expo', 'android', 'ios', 'test-output']);
-  cpSync(root, prebuilt, {
-    recursive: true,
-    filter: (source) => !notCopied.has(path.relative(root, source).split(path.sep)[0]),
-  });
-  symlinkSync(path.join(root, 'node_modules'), path.join(prebuilt, 'node_modules'), 'dir');
-  expo(['prebuild', '--no-install', '--clean', '--platform', 'android'], { dir: prebuilt });
-  [mainActivity] = globSync('android/app/src/main/java/**/MainActivity.kt', { cwd: prebuilt }).map(
-    (file) => path.join(prebuilt, file),
+  // The store build's Android project, as release/prepare.ts generated it for every check here.
+  const android = path.join(buildDir('store'), 'android');
+  [mainActivity] = globSync('app/src/main/java/**/MainActivity.kt', { cwd: android }).map((file) =>
+    path.join(android, file),
   );
-});
-
-after(() => {
-  if (prebuilt) rmSync(prebuilt, { recursive: true, force: true });
+  assert.ok(mainActivity, `no MainActivity.kt under ${android}: run \`npm run test:release\``);
 });
 
 const androidSources = (replace: Record<string, string> = {}) =>
