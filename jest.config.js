@@ -2,7 +2,7 @@
 // `*.android.test.tsx` and `*.ios.test.tsx` under one, `*.web.test.tsx` under the web preset, and a
 // plain `*.test.ts` (logic with no platform in it) once, with Android's. The web build itself is
 // tested in browsers (e2e/), the native projects and bundles by release/.
-const ignored = ['/node_modules/', '/e2e/', '/release/', '/plugins/', '/tools/', '/dist/'];
+const ignored = ['/node_modules/', '/e2e/', '/release/', '/plugins/', '/tools/', '/dist/', '/test-output/'];
 const phone = { setupFilesAfterEnv: ['<rootDir>/test/setup.ts'], clearMocks: true };
 
 module.exports = {
