@@ -8,7 +8,7 @@ import { mockNativeCommands, NativeWebView } from '../../test/webview';
 import { downloadFailedMessage, downloadingMessage, tooLargeMessage } from '../shared/texts';
 import { maxFileBytes } from '../shared/file-limits';
 import { saveFileScript } from '../shared/page-script';
-import { FileNotice } from '../file-notice';
+import { FileNotice } from '../platform/file-notice';
 import { SiteView } from './view';
 
 const start = 'https://www.zafirel.com.br/';
