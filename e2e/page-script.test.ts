@@ -1,4 +1,4 @@
-// The script the phone app puts in every page, in a real Chromium on a small site served here:
+// The script the phone app puts in every page, as the build ships it, in a real Chromium on a small site served here:
 // what it hands to the app for each kind of file a page offers, byte for byte, and its report of
 // a video's full screen. The app's bridge is stood in by a page script that keeps every message.
 import assert from 'node:assert/strict';
@@ -9,11 +9,14 @@ import { after, before, describe } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { leaveFullscreenScript, pageScript, saveFileScript } from '../src/shared/page-script.ts';
 import { launch } from '../tools/browsers/chromium.ts';
 import { listen, type Served } from '../tools/servers.ts';
+import { shippedPageScript } from '../tools/shipped-page-script.ts';
 import { check, chromiumPath } from './chromium-checks.ts';
 import { csvText, filesSite, pdfBytes } from './files-site.ts';
+
+// As the phones carry it: minified by the build.
+const { leaveFullscreenScript, pageScript, saveFileScript } = shippedPageScript();
 
 interface Sent {
   zafirel: string;

@@ -1,12 +1,12 @@
-// What the phone bundles that `npm run test:export` writes carry. The app's page script is a
-// function turned into a string at run time, and Hermes keeps a function's source for toString
-// only where the function says 'show source': a bundle that dropped the directive (a minifier
-// does, with its default settings) would put "[bytecode]" into every page in place of the script.
+// What the phone bundles that `npm run test:export` writes carry. The app's page script is built
+// into a minified string (tools/babel/page-source.cjs): a bundle without it, or with the function
+// compiled instead, would put nothing, or "[bytecode]", into every page in place of the script.
 import assert from 'node:assert/strict';
 import { existsSync, globSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 
+import { shippedPageScript } from '../tools/shipped-page-script.ts';
 import { bundlePattern, exportDir as exported, phonePlatforms } from './outputs.ts';
 
 const missing = existsSync(exported)
@@ -14,14 +14,20 @@ const missing = existsSync(exported)
   : 'no phone bundles: run `npm run test:release`, whose release/prepare.ts exports them';
 if (missing && process.env.CI) throw new Error(missing);
 
+// The minified function, as the build writes it into the bundle's string table.
+const { pageScript } = shippedPageScript();
+const pageFunction = pageScript.slice(1, pageScript.lastIndexOf(')('));
+
 for (const platform of phonePlatforms) {
-  test(`the ${platform} bytecode keeps the page script's source`, { skip: missing }, () => {
+  test(`the ${platform} bytecode carries the page script minified`, { skip: missing }, () => {
     const [bundle] = globSync(bundlePattern(platform), { cwd: exported });
     assert.ok(bundle, `a Hermes bytecode bundle for ${platform}`);
     const bytes = readFileSync(path.join(exported, bundle));
-    // Text only the function's source has: a call, not just the names bytecode keeps.
-    for (const source of ["'show source'", 'event.composedPath()', 'reader.readAsDataURL(blob)']) {
-      assert.ok(bytes.includes(source), `${platform}: ${source}`);
+    assert.match(pageFunction, /^\(function\(/);
+    assert.ok(bytes.includes(pageFunction), `${platform}: the minified page script`);
+    // Text only the unminified source has: its comments and its names.
+    for (const source of ['Android runs this at each page start', 'const dispositionName']) {
+      assert.ok(!bytes.includes(source), `${platform}: ${source}`);
     }
   });
 }

@@ -14,7 +14,7 @@ import { findChromium, installHint } from '../tools/browsers/chromium.ts';
 import { projectRoot } from '../tools/expo.ts';
 import { listen, serveApp, type Served } from '../tools/servers.ts';
 import { blankTemplate, installedVersion, makeBlankApp } from './bench/blank-app.ts';
-import { exportRelease, hbcBytes, printExtraWebCode, webGzipBytes } from './bench/bundles.ts';
+import { exportRelease, hbcBytes, printExtraCode, webGzipBytes } from './bench/bundles.ts';
 import {
   firstPaint,
   lateSite,
@@ -54,7 +54,9 @@ async function main(): Promise<void> {
     step('release exports of both apps for Android and web');
     exportRelease(projectRoot, 'android', out('ours-android'));
     exportRelease(blank, 'android', out('blank-android'));
-    exportRelease(projectRoot, 'web', out('ours-web'), `${site.origin}/`);
+    exportRelease(projectRoot, 'android', out('ours-android-js'), { noBytecode: true });
+    exportRelease(blank, 'android', out('blank-android-js'), { noBytecode: true });
+    exportRelease(projectRoot, 'web', out('ours-web'), { siteUrl: `${site.origin}/` });
     exportRelease(blank, 'web', out('blank-web'));
     const hbc = { ours: hbcBytes(out('ours-android')), blank: hbcBytes(out('blank-android')) };
     const web = { ours: webGzipBytes(out('ours-web')), blank: webGzipBytes(out('blank-web')) };
@@ -154,8 +156,9 @@ async function main(): Promise<void> {
       `splash in the DOM, median ${ms(median(inserted))}; its logo painted ${ms(median(logoPaints) - median(inserted))} later`,
     );
 
-    // Where the web bundle's extra bytes come from: the modules only this app's bundle has.
-    printExtraWebCode(out('ours-web'), out('blank-web'));
+    // Where each bundle's extra bytes come from: the modules only this app's bundle has.
+    printExtraCode('android', out('ours-android-js'), out('blank-android-js'));
+    printExtraCode('web', out('ours-web'), out('blank-web'));
   } finally {
     await Promise.all(servers.map((s) => s.close()));
     rmSync(work, { recursive: true, force: true });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { I18nManager, StyleSheet, Text, View } from 'react-native';
 
-import { FileNotice } from './file-notice';
+import { FileNotice } from './platform/file-notice';
 import { LoadFailureNotice, useLoadFailure } from './load-failure';
 import { exitApp, useBackRequest } from './platform/back';
 import { useIncomingLinks } from './platform/incoming-links';

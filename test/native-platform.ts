@@ -51,10 +51,19 @@ export async function appGoesTo(state: 'active' | 'background'): Promise<void> {
   });
 }
 
-// DeviceInfoModule.kt, as the app resumes with a font size other than the one it last reported:
-// "didUpdateDimensions" with the window and the screen in physical pixels, the new scale in both.
+// DeviceInfoModule.kt, as the app resumes with a font size other than the one it last reported,
+// or as the phone turns: "didUpdateDimensions" with the window and the screen in physical pixels,
+// the scale in both.
 export async function fontScaleBecomes(fontScale: number): Promise<void> {
-  const pixels = { width: 1500, height: 2668, scale: 2, fontScale, densityDpi: 320 };
+  await windowBecomes({ width: 1500, height: 2668, fontScale });
+}
+
+export async function phoneTurnsLandscape(): Promise<void> {
+  await windowBecomes({ width: 2668, height: 1500, fontScale: 2 });
+}
+
+async function windowBecomes(window: { width: number; height: number; fontScale: number }) {
+  const pixels = { ...window, scale: 2, densityDpi: 320 };
   await act(async () => {
     DeviceEventEmitter.emit('didUpdateDimensions', {
       windowPhysicalPixels: pixels,

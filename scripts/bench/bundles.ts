@@ -1,5 +1,6 @@
 // What the two apps' release bundles weigh: Hermes bytecode for Android, the web's scripts as a
-// server sends them (gzipped), and where the web bundle's extra bytes come from, module by module.
+// server sends them (gzipped), and where each bundle's extra bytes come from, package by package
+// and module by module.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -8,17 +9,17 @@ import { expo } from '../../tools/expo.ts';
 
 type Platform = 'android' | 'web';
 
-// siteUrl: the start address built in, for an app that is to be loaded in a browser.
+// siteUrl: the start address built in, for an app that is to be loaded in a browser. Android's
+// bundle as minified JavaScript (noBytecode), the very code Hermes compiles, can be read module
+// by module through its source map; the bytecode's own map says nothing of modules.
 export function exportRelease(
   project: string,
   platform: Platform,
   out: string,
-  siteUrl?: string,
+  { siteUrl, noBytecode = false }: { siteUrl?: string; noBytecode?: boolean } = {},
 ): void {
-  expo(['export', '--platform', platform, '--output-dir', out, '--dump-sourcemap', '--clear'], {
-    dir: project,
-    siteUrl,
-  });
+  const args = ['export', '--platform', platform, '--output-dir', out, '--dump-sourcemap'];
+  expo([...args, '--clear', ...(noBytecode ? ['--no-bytecode'] : [])], { dir: project, siteUrl });
 }
 
 // Every bundle of one platform in an export: one, unless Metro split off async chunks.
@@ -63,18 +64,18 @@ function packageOf(source: string): string {
   return packages ? packages[packages.length - 1].slice('node_modules/'.length) : '(the app)';
 }
 
-// The modules only this app's web bundle has, by package and the largest alone.
-export function printExtraWebCode(oursOut: string, blankOut: string): void {
-  const webModules = (out: string) => bundles(out, 'web', '.js').flatMap(modulesOf);
-  const blankModules = new Set(webModules(blankOut).map(([source]) => source));
-  const extra = webModules(oursOut)
+// The modules only this app's bundle has, by package and the largest alone.
+export function printExtraCode(platform: Platform, oursOut: string, blankOut: string): void {
+  const platformModules = (out: string) => bundles(out, platform, '.js').flatMap(modulesOf);
+  const blankModules = new Set(platformModules(blankOut).map(([source]) => source));
+  const extra = platformModules(oursOut)
     .filter(([source]) => !blankModules.has(source))
     .map(([source, code]) => ({ source, code, pkg: packageOf(source) }));
   const byPackage = new Map<string, string>();
   for (const { pkg, code } of extra) byPackage.set(pkg, (byPackage.get(pkg) ?? '') + code);
   const size = (code: string) =>
     `${String(code.length).padStart(7)} B min ${String(gzipSync(code).length).padStart(6)} B gzip`;
-  console.log(`\nweb bundle code the blank app does not have (each part gzipped alone):`);
+  console.log(`\n${platform} bundle code the blank app does not have (each part gzipped alone):`);
   console.log(`  all of it ${size(extra.map((m) => m.code).join(''))}`);
   for (const [pkg, code] of [...byPackage].sort((x, y) => y[1].length - x[1].length)) {
     console.log(`  ${size(code)}  ${pkg}`);

@@ -8,11 +8,12 @@
 // Everything it sends is one JSON envelope, { zafirel, ... }, that the app checks field by field
 // (page-messages.ts).
 //
-// Written as a plain function and turned into a string once, so it must not use what Babel turns
-// into calls to its helpers (async functions, spreads, destructuring, for...of, classes): the
-// page has none of them. Hermes keeps a function's source for toString only with 'show source'.
+// Written as a plain function and turned into a string once: minified as the app is built
+// (pageSource), as it stands in Node. It runs in the page as written, so it calls no helper of
+// the app's; it must only be self-contained, taking all it needs as arguments.
 
 import { maxFileBytes } from './file-limits.ts';
+import { pageSource } from './page-source.ts';
 
 // The event the app dispatches into the page to have it fetch a file the web view was about to
 // download itself (iOS's onFileDownload). A page dispatching it gains nothing a link would not.
@@ -23,7 +24,6 @@ interface Bridge {
 }
 
 function watchPage(maxBytes: number, saveEvent: string): void {
-  'show source';
   const page = window as Window & { ReactNativeWebView?: Bridge; zafirelWatching?: boolean };
   // Android runs this at each page start, which can come twice for one document.
   if (page.zafirelWatching) return;
@@ -177,7 +177,7 @@ function watchPage(maxBytes: number, saveEvent: string): void {
   });
 }
 
-export const pageScript = `(${watchPage.toString()})(${maxFileBytes}, ${JSON.stringify(saveFileEvent)});true;`;
+export const pageScript = `(${pageSource(watchPage)})(${maxFileBytes}, ${JSON.stringify(saveFileEvent)});true;`;
 
 // Has the page fetch a file itself, with its own session. The address is written into the script
 // as a JSON string, never as code.

@@ -3,11 +3,12 @@ import { useState } from 'react';
 import { Linking, Platform } from 'react-native';
 
 import { cacheDirectory, closeShareSheet, phoneFiles, shareSheets } from '../../test/native-files';
+import { fontScaleBecomes, phoneTurnsLandscape } from '../../test/native-platform';
 import { mockNativeCommands, NativeWebView } from '../../test/webview';
 import { downloadFailedMessage, downloadingMessage, tooLargeMessage } from '../shared/texts';
 import { maxFileBytes } from '../shared/file-limits';
 import { saveFileScript } from '../shared/page-script';
-import { FileNotice } from '../file-notice';
+import { FileNotice } from '../platform/file-notice';
 import { SiteView } from './view';
 
 const start = 'https://www.zafirel.com.br/';
@@ -25,19 +26,19 @@ const ready = (name: string, type: string, bytes: Buffer) =>
     data: bytes.toString('base64'),
   });
 
-// The web view with the notice the screen draws for it.
+// The web view with the notice the screen draws for it, its other reports as steady as the
+// screen's.
 function SiteViewWithNotice() {
   const [notice, setNotice] = useState<string | null>(null);
+  const [reports] = useState(() => ({
+    onCanGoBack: jest.fn(),
+    onLoaded: jest.fn(),
+    onLoadFailed: jest.fn(),
+    onLost: jest.fn(),
+  }));
   return (
     <>
-      <SiteView
-        url={start}
-        onCanGoBack={jest.fn()}
-        onLoaded={jest.fn()}
-        onLoadFailed={jest.fn()}
-        onLost={jest.fn()}
-        onFileNotice={setNotice}
-      />
+      <SiteView url={start} {...reports} onFileNotice={setNotice} />
       {notice && <FileNotice text={notice} />}
     </>
   );
@@ -58,6 +59,24 @@ beforeEach(() => {
   jest.mocked(Linking.openURL).mockResolvedValue(undefined);
 });
 afterEach(() => jest.useRealTimers());
+
+// Each render gives the library new handlers, which it hands on to the native view.
+test("the web view renders again for its own props only: not for a file's notices, nor a turn", async () => {
+  const web = await renderSiteView();
+  const { props } = web.host;
+  try {
+    await web.postFromPage(started);
+    expect(notice()).toHaveTextContent(downloadingMessage);
+    await web.postFromPage(JSON.stringify({ zafirel: 'download', state: 'failed' }));
+    expect(notice()).toHaveTextContent(downloadFailedMessage);
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(notice()).toBeNull();
+    await phoneTurnsLandscape();
+    expect(web.host.props).toBe(props);
+  } finally {
+    await fontScaleBecomes(2);
+  }
+});
 
 test('a file from the page script is saved under its own name and opened in the share sheet', async () => {
   const web = await renderSiteView();

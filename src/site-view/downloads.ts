@@ -1,8 +1,9 @@
 // Files the site offers, on the phone: saved in the app's cache and opened in the system's share
 // sheet ("Salvar em Arquivos", a PDF viewer, WhatsApp, the printer). The line the user reads while
-// a file is read and when it fails goes to the screen, which draws it (file-notice.tsx).
+// a file is read and when it fails goes to the screen, which draws it (platform/file-notice).
 import { Directory, File, Paths } from 'expo-file-system';
-import { shareAsync } from 'expo-sharing';
+// Only the share call: the package's entry also brings its incoming-share hook, unused here.
+import { shareAsync } from 'expo-sharing/build/Sharing';
 import { useCallback, useEffect, useRef } from 'react';
 import { AccessibilityInfo } from 'react-native';
 

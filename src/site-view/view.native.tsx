@@ -1,5 +1,5 @@
-import { useImperativeHandle, useMemo, useRef } from 'react';
-import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
+import { memo, useImperativeHandle, useMemo, useRef } from 'react';
+import { Platform, StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type {
   FileDownloadEvent,
@@ -17,6 +17,7 @@ import { downloadingMessage, lackPermissionToDownloadMessage } from '../shared/t
 import { useDownloads } from './downloads';
 import { useLinkFollowing } from './link-following';
 import { messageFromPage } from './page-channel';
+import { useTextZoom } from './text-zoom';
 import type { SiteViewProps } from './view.types';
 
 // Decides every navigation here instead of in the library's origin whitelist, whose fallback
@@ -28,7 +29,9 @@ const everyOrigin = ['*'];
 // with nothing drawn the page stays as it was; the screen draws a failure notice of its own.
 const nothing = () => <></>;
 
-export function SiteView({
+// Renders when its own props change, not whenever the screen does (a file's notice, the exit
+// question): each render hands the library new handlers, which it passes on to the native view.
+export const SiteView = memo(function SiteView({
   url,
   onCanGoBack,
   onLoaded,
@@ -51,11 +54,7 @@ export function SiteView({
   const failedUrl = useRef(url);
   // Android forbids any use of a web view whose renderer is gone; iOS's is replaced too.
   const lost = useRef(false);
-  // Android's WebView sizes the page's text by the phone's font size once, when it is made, and
-  // the app now lives on through a change of it (see the activity's configChanges): the page's
-  // text follows the setting from here. React Native reports the new scale as the app resumes.
-  const { fontScale } = useWindowDimensions();
-  const textZoom = Platform.OS === 'android' ? Math.round(fontScale * 100) : undefined;
+  const textZoom = useTextZoom();
 
   const { navigate, follow } = useLinkFollowing(webView, lost);
 
@@ -212,7 +211,7 @@ export function SiteView({
       allowsFullscreenVideo
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,8 +1,9 @@
 // The line over the page, at its foot, while a file the site offers is read and when it fails.
+// Only the phones read files themselves (src/site-view/downloads.ts); the browser has its own bar.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { testIds } from './shared/test-ids';
-import { theme } from './shared/theme';
+import { testIds } from '../shared/test-ids';
+import { theme } from '../shared/theme';
 
 // Over the page, at its foot, where the platform's own toasts show.
 export function FileNotice({ text }: { text: string }) {
