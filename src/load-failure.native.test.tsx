@@ -254,6 +254,12 @@ if (Platform.OS === 'android') {
     await advance(1);
     expect(screen.getByText(failureTitle)).toBeVisible();
     expect(announce.mock.calls).toEqual([[`${failureTitle} ${failureHint}`]]);
+    // The exit question opening over it and closing again says nothing new either (Android's back
+    // button alone asks it).
+    await pressBack();
+    expect(screen.getByText(exitQuestion)).toBeVisible();
+    await pressBack();
+    expect(announce).toHaveBeenCalledTimes(1);
     // Still up after a retry that fails too: nothing new to say.
     await tapRetry(web);
     expect(notice()).not.toBeNull();
