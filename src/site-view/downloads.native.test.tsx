@@ -155,6 +155,11 @@ test("a message from a frame of another origin is not the app's script's", async
     'https://anuncios.example/quadro',
   );
   await web.postFromPage(started, 'https://anuncios.example/quadro');
+  // A host that only begins with the site's is another site's.
+  await web.postFromPage(
+    ready('boleto.pdf', 'application/pdf', pdf),
+    'https://www.zafirel.com.br.evil.example/quadro',
+  );
   expect(written()).toEqual([]);
   expect(notice()).toBeNull();
 });
