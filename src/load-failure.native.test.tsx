@@ -302,7 +302,7 @@ if (Platform.OS === 'android') {
 }
 
 // A failed navigation never commits on iOS: the page before stays, working, under the notice, and
-// the edge swipe cannot reach it through the notice.
+// the edge swipe cannot reach it through the notice. Only iOS offers "Voltar" (see below).
 if (Platform.OS === 'ios') {
   test('"Voltar" hides the notice and leaves the page beneath as it is, with no more retries', async () => {
     const web = await launch();
