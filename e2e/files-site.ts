@@ -1,6 +1,7 @@
 // The site the page script is tried on: a page that offers a file of each kind (a download link
-// to its own file behind a session cookie, one to another site, a data: CSV, a blob: PDF, a file
-// over the size limit, a link the page handles itself) and a video's full screen.
+// to its own file behind a session cookie, one to another site, a data: CSV, one named with a
+// folder, a blob: PDF, a file of the size limit and one over it, a link the page handles itself)
+// and a video's full screen.
 import type { RequestListener } from 'node:http';
 
 import { maxFileBytes } from '../src/shared/file-limits.ts';
@@ -19,8 +20,10 @@ const filesPage = `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"
   <a id="boleto" href="/boleto.pdf" download>Boleto</a>
   <a id="elsewhere" href="OTHER/boleto.pdf" download>Boleto em outro site</a>
   <a id="csv" href="data:text/csv;charset=utf-8,${encodeURIComponent(csvText)}" download="relatório.csv">CSV</a>
+  <a id="csv-in-folder" href="data:text/csv;charset=utf-8,${encodeURIComponent(csvText)}" download="pasta/relatório.csv">CSV numa pasta</a>
   <button id="blob">Recibo</button>
   <button id="big">Grande</button>
+  <button id="largest">O maior</button>
   <button id="handled">Tratado pela página</button>
   <div id="player">vídeo</div>
   <script>
@@ -33,6 +36,9 @@ const filesPage = `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"
     });
     document.getElementById('big').addEventListener('click', () => {
       window.open(URL.createObjectURL(new Blob([new Uint8Array(${maxFileBytes} + 1)], { type: 'application/zip' })));
+    });
+    document.getElementById('largest').addEventListener('click', () => {
+      window.open(URL.createObjectURL(new Blob([new Uint8Array(${maxFileBytes})], { type: 'application/zip' })));
     });
     document.getElementById('handled').addEventListener('click', () => {
       const a = document.createElement('a');

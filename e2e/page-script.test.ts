@@ -1,6 +1,8 @@
-// The script the phone app puts in every page, as the build ships it, in a real Chromium on a small site served here:
-// what it hands to the app for each kind of file a page offers, byte for byte, and its report of
+// The script the phone app puts in every page, as the build ships it, in a real Chromium on a
+// small site served here: what it hands to the app for each kind of file a page offers, byte for byte, and its report of
 // a video's full screen. The app's bridge is stood in by a page script that keeps every message.
+// Chromium alone is enough for what is checked here: the script's own reading of names, sizes and
+// failures, over standard fetch, Blob and FileReader, which WebKit, iOS's engine, runs alike.
 import assert from 'node:assert/strict';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -9,6 +11,7 @@ import { after, before, describe } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { maxFileBytes } from '../src/shared/file-limits.ts';
 import { launch } from '../tools/browsers/chromium.ts';
 import { listen, type Served } from '../tools/servers.ts';
 import { shippedPageScript } from '../tools/shipped-page-script.ts';
@@ -111,6 +114,11 @@ describe('the page script', () => {
       '#csv',
       { name: 'relatório.csv', type: 'text/csv;charset=utf-8', bytes: Buffer.from(csvText) },
     ],
+    [
+      'a data: CSV named with a folder: the name alone, which the app takes',
+      '#csv-in-folder',
+      { name: 'relatório.csv', type: 'text/csv;charset=utf-8', bytes: Buffer.from(csvText) },
+    ],
   ];
   for (const [name, selector, expected] of madeInPage) {
     check(name, async () => {
@@ -133,6 +141,13 @@ describe('the page script', () => {
     },
   );
 
+  check('a file of exactly 25 MB: handed over whole', async () => {
+    await page.click('#largest');
+    const [, ready] = await messages(2);
+    assert.equal(ready.state, 'ready');
+    assert.equal(file(ready).bytes.length, maxFileBytes);
+  });
+
   check(
     'a file the app asks the page for, as on iOS when the web view would download it',
     async () => {
@@ -144,6 +159,10 @@ describe('the page script', () => {
         { zafirel: 'download', state: 'started' },
         { zafirel: 'download', state: 'failed' },
       ]);
+      // A failure leaves the next file to be read as ever.
+      await page.click('#boleto');
+      const [, again] = await messages(2);
+      assert.deepEqual(file(again).bytes, pdfBytes);
     },
   );
 

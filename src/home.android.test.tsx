@@ -189,6 +189,10 @@ test('"Sim": the question is gone before the app leaves, and reopened the site i
   await back();
   expect(dialogOpen()).toBe(true);
   expect(platformClose).toHaveBeenCalledTimes(1);
+  // And "Não" this time only closes the question.
+  await fireEvent.press(screen.getByText('Não'));
+  expect(dialogOpen()).toBe(false);
+  expect(platformClose).toHaveBeenCalledTimes(1);
 });
 
 describe('back while a video is full screen', () => {

@@ -254,6 +254,12 @@ if (Platform.OS === 'android') {
     await advance(1);
     expect(screen.getByText(failureTitle)).toBeVisible();
     expect(announce.mock.calls).toEqual([[`${failureTitle} ${failureHint}`]]);
+    // The exit question opening over it and closing again says nothing new either (Android's back
+    // button alone asks it).
+    await pressBack();
+    expect(screen.getByText(exitQuestion)).toBeVisible();
+    await pressBack();
+    expect(announce).toHaveBeenCalledTimes(1);
     // Still up after a retry that fails too: nothing new to say.
     await tapRetry(web);
     expect(notice()).not.toBeNull();
@@ -296,7 +302,7 @@ if (Platform.OS === 'android') {
 }
 
 // A failed navigation never commits on iOS: the page before stays, working, under the notice, and
-// the edge swipe cannot reach it through the notice.
+// the edge swipe cannot reach it through the notice. Only iOS offers "Voltar" (see below).
 if (Platform.OS === 'ios') {
   test('"Voltar" hides the notice and leaves the page beneath as it is, with no more retries', async () => {
     const web = await launch();

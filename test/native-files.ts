@@ -10,7 +10,9 @@
 //    than 2xx and when the destination file exists, and resolves with the file's address.
 //  - SharingModule.kt: shareAsync accepts only a readable file: address, refuses a second share
 //    while one is open (SharingInProgressException) and resolves when the chooser returns;
-//    SharingModule.swift resolves when the activity sheet is dismissed, whatever was chosen.
+//    SharingModule.swift resolves when the activity sheet is dismissed, whatever was chosen, and
+//    has no such guard: a second sheet is presented over the open one (expo-modules-core's
+//    Utilities.currentViewController is the topmost presented controller).
 import { act } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
@@ -162,13 +164,14 @@ interface ShareSheet {
 }
 
 export const shareSheets: ShareSheet[] = [];
-let openSheet: ShareSheet | undefined;
+// The sheets on screen, the topmost last.
+const openSheets: ShareSheet[] = [];
 
 const mockSharing = {
   isAvailableAsync: async () => true,
   shareAsync: (url: string, options: ShareSheet['options']) =>
     new Promise<void>((resolve, reject) => {
-      if (openSheet) {
+      if (Platform.OS === 'android' && openSheets.length > 0) {
         reject(
           new CodedError(
             'ERR_SHARING_IN_PROGRESS',
@@ -187,11 +190,11 @@ const mockSharing = {
         options,
         bytes,
         close: () => {
-          openSheet = undefined;
+          openSheets.splice(openSheets.indexOf(sheet), 1);
           resolve();
         },
       };
-      openSheet = sheet;
+      openSheets.push(sheet);
       shareSheets.push(sheet);
     }),
 };
@@ -200,13 +203,13 @@ jest.mock('../node_modules/expo-sharing/build/SharingNativeModule', () => ({
   default: mockSharing,
 }));
 
-// The user picks a target, or cancels: either way the sheet goes and the promise resolves.
+// The user picks a target, or cancels: either way the topmost sheet goes and its promise resolves.
 export async function closeShareSheet(): Promise<void> {
-  await act(async () => openSheet?.close());
+  await act(async () => openSheets.at(-1)?.close());
 }
 
 export function resetPhoneFiles(): void {
   phoneFiles.reset();
   shareSheets.length = 0;
-  openSheet = undefined;
+  openSheets.length = 0;
 }

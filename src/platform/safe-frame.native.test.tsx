@@ -1,7 +1,7 @@
 // The screen's unsafe edges and the keyboard, as the phone reports them through
 // react-native-safe-area-context's and React Native's native sides (test/native-screen.ts).
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet, type ViewStyle } from 'react-native';
+import { DeviceEventEmitter, Platform, StyleSheet, type ViewStyle } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 import type { TestInstance } from 'test-renderer';
 
@@ -42,6 +42,11 @@ const islandLandscape: Screen = {
 const androidCutout: Screen = {
   frame: { x: 0, y: 0, width: 412, height: 915 },
   insets: edges(32, 0, 0, 0),
+};
+// The same phone turned on its side: the cutout is on one side only, here the left.
+const androidCutoutLandscape: Screen = {
+  frame: { x: 0, y: 0, width: 915, height: 412 },
+  insets: edges(0, 0, 0, 32),
 };
 // Android 12 and later with round corners and no cutout: the insets are 0, but the corners'
 // 45-degree points lie 12 inside each edge.
@@ -88,6 +93,7 @@ describe('the unsafe edges', () => {
     ['Dynamic Island, portrait', islandPortrait, edges(59, 0, 34, 0)],
     ['Dynamic Island, landscape', islandLandscape, edges(0, 59, 21, 59)],
     ['Android cutout', androidCutout, edges(32, 0, 0, 0)],
+    ['Android cutout, landscape: that side only', androidCutoutLandscape, edges(0, 0, 0, 32)],
     ['round corners, portrait: the top and bottom', roundCorners(412, 915), edges(12, 0, 12, 0)],
     ['round corners, landscape: the sides', roundCorners(915, 412), edges(0, 12, 0, 12)],
     ['nothing in the way: the whole screen', plainPhone, none],
@@ -171,6 +177,11 @@ describe('the keyboard', () => {
     'the exit question moves above a keyboard that opens under it, and still answers',
     async () => {
       await openOn(androidCutout);
+      const listening = () =>
+        ['keyboardDidShow', 'keyboardDidHide'].map((event) =>
+          DeviceEventEmitter.listenerCount(event),
+        );
+      const listeningBefore = listening();
       await pressBack();
       const dialog = () => screen.getByTestId('exit-dialog');
       expect(edgesAround(dialog())).toEqual(edges(32, 0, 0, 0));
@@ -189,6 +200,8 @@ describe('the keyboard', () => {
       expect(edgesAround(dialog())).toEqual(edges(32, 0, 0, 0));
       await fireEvent.press(screen.getByText('Não'));
       expect(screen.queryByText(exitQuestion)).toBeNull();
+      // The question's frame stopped listening to the keyboard as it went (on iOS it never listens).
+      expect(listening()).toEqual(listeningBefore);
     },
   );
 });

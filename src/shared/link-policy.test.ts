@@ -167,3 +167,14 @@ test.each([
   expect(linkAction(url, page)).toEqual(drop);
   expect(linkAction(url, frame)).toEqual(load);
 });
+
+// Frames are asked about too: only a page's own content loads in one (about:, data:, blob:), never
+// an address of any other scheme, which a frame would otherwise hand to the web view.
+test.each([
+  ['a local file', 'file:///etc/hosts'],
+  ['a store link', 'market://details?id=com.example'],
+  ['javascript:', 'javascript:alert(document.cookie)'],
+  ["the app's own scheme", 'zafirel://home'],
+])('a frame of %s stays empty', (_name, url) => {
+  expect(linkAction(url, frame)).toEqual(drop);
+});

@@ -129,9 +129,21 @@ test('a phone with no room left for the file says so', async () => {
   await web.postFromPage(ready('recibo.pdf', 'application/pdf', pdf));
   expect(shareSheets).toEqual([]);
   expect(notice()).toHaveTextContent(downloadFailedMessage);
+  // With room again, the next file goes through.
+  phoneFiles.full = false;
+  await web.postFromPage(ready('recibo.pdf', 'application/pdf', pdf));
+  expect(shareSheets).toHaveLength(1);
 });
 
 const oversize = Buffer.alloc(maxFileBytes + 1);
+const largest = Buffer.alloc(maxFileBytes);
+
+test('a file of exactly 25 MB from the page script is saved and shared', async () => {
+  const web = await renderSiteView();
+  await web.postFromPage(ready('grande.zip', 'application/zip', largest));
+  expect(written()).toEqual([`${folder}/grande.zip`]);
+  expect(shareSheets).toHaveLength(1);
+});
 
 test.each<[string, string]>([
   ['not JSON', 'boleto.pdf'],
@@ -174,6 +186,11 @@ test("a message from a frame of another origin is not the app's script's", async
     'https://anuncios.example/quadro',
   );
   await web.postFromPage(started, 'https://anuncios.example/quadro');
+  // A host that only begins with the site's is another site's.
+  await web.postFromPage(
+    ready('boleto.pdf', 'application/pdf', pdf),
+    'https://www.zafirel.com.br.evil.example/quadro',
+  );
   expect(written()).toEqual([]);
   expect(notice()).toBeNull();
 });
@@ -220,6 +237,8 @@ if (Platform.OS === 'android') {
   });
 }
 
+// Only iOS's web view hands the app a file it would download itself (onFileDownload); Android's
+// goes to DownloadManager, as above.
 if (Platform.OS === 'ios') {
   test("iOS: an attachment from the site's own origin is fetched by the page, with its session", async () => {
     const web = await renderSiteView();
@@ -254,5 +273,24 @@ if (Platform.OS === 'ios') {
     await web.tapFileLink('https://arquivos.example/sumiu.pdf');
     expect(notice()).toHaveTextContent(downloadFailedMessage);
     expect(shareSheets).toHaveLength(1);
+  });
+
+  test('iOS: a file of exactly 25 MB from another site is shared', async () => {
+    const web = await renderSiteView();
+    phoneFiles.served.set('https://arquivos.example/grande.zip', { status: 200, body: largest });
+    await web.tapFileLink('https://arquivos.example/grande.zip', { mimeType: 'application/zip' });
+    expect(written()).toEqual([`${folder}/grande.zip`]);
+    expect(shareSheets).toHaveLength(1);
+  });
+
+  test('iOS: a second tap on an attachment while its sheet is open is ignored', async () => {
+    const web = await renderSiteView();
+    const url = 'https://arquivos.example/nota.pdf';
+    phoneFiles.served.set(url, { status: 200, body: pdf });
+    await web.tapFileLink(url);
+    await web.tapFileLink(url);
+    expect(shareSheets).toHaveLength(1);
+    expect(phoneFiles.files.get(`${folder}/nota.pdf`)?.equals(pdf)).toBe(true);
+    expect(notice()).toBeNull();
   });
 }

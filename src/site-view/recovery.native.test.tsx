@@ -156,6 +156,20 @@ if (Platform.OS === 'ios') {
     expect(old.history).toEqual([start, page2]);
   });
 
+  test('content process ended, then at once a link from another app: it opens in the new web view', async () => {
+    const old = await openApp();
+    await old.loadStartPage();
+    await old.tapLink(page2);
+    const sentBefore = [...old.commands];
+
+    await old.contentProcessTerminated(() => platformLinks.open(offer));
+    expect(old.commands).toEqual(sentBefore);
+    const web = NativeWebView.current();
+    expect(web).not.toBe(old);
+    await web.loadStartPage();
+    expect(web.history).toEqual([offer]);
+  });
+
   test('content process ended under the failure notice: the new web view shows the page the notice covered', async () => {
     const old = await openApp();
     await old.loadStartPage();

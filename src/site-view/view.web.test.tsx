@@ -94,3 +94,33 @@ test("a retry's new frame is checked anew, and the old check's late answer goes 
   expect(checks).toHaveLength(2);
   expect(onLoaded).toHaveBeenCalledTimes(1);
 });
+
+// WebKit answers a read of a cross-origin frame's document with null, as other engines do, but
+// also logs a security error, which only the journey in WebKit reads from its console. The frame
+// here answers as a WebKit frame of another origin would, so the check needs no engine.
+test("the site's frame, of another origin, is never read, which WebKit would log", async () => {
+  const { load } = renderSiteView();
+  const frame = document.querySelector('iframe')!;
+  const securityErrors: string[] = [];
+  const blocked = () => new DOMException('Blocked a frame from accessing a cross-origin frame.');
+  Object.defineProperties(frame, {
+    contentWindow: {
+      // A cross-origin location can be set, but not read.
+      get: () => ({
+        location: {
+          get origin(): string {
+            throw blocked();
+          },
+        },
+      }),
+    },
+    contentDocument: {
+      get: () => {
+        securityErrors.push(blocked().message);
+        return null;
+      },
+    },
+  });
+  await load();
+  expect(securityErrors).toEqual([]);
+});

@@ -134,10 +134,11 @@ export class NativeWebView extends ViewState {
     });
   }
 
-  async contentProcessTerminated(): Promise<void> {
+  async contentProcessTerminated(meanwhile?: () => unknown): Promise<void> {
     await act(async () => {
       this.blank = true;
       this.emit('onContentProcessDidTerminate', this.baseEvent());
+      await meanwhile?.();
     });
   }
 
