@@ -5,10 +5,16 @@ import { testIds } from './shared/test-ids';
 import { theme } from './shared/theme';
 
 // Over the page, at its foot, where the platform's own toasts show.
-export function FileNotice({ text }: { text: string }) {
+export function FileNotice({
+  text,
+  testID = testIds.downloadNotice,
+}: {
+  text: string;
+  testID?: string;
+}) {
   return (
     <View style={styles.place} pointerEvents="none">
-      <View style={styles.notice} role="status" testID={testIds.downloadNotice}>
+      <View style={styles.notice} role="status" testID={testID}>
         <Text style={styles.text}>{text}</Text>
       </View>
     </View>

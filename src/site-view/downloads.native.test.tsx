@@ -37,6 +37,7 @@ function SiteViewWithNotice() {
         onLoadFailed={jest.fn()}
         onLost={jest.fn()}
         onFileNotice={setNotice}
+        onSignInNotice={jest.fn()}
       />
       {notice && <FileNotice text={notice} />}
     </>
