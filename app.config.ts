@@ -59,7 +59,8 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: 'br.com.zafirel.app',
     supportsTablet: true,
-    associatedDomains: linkHost ? [`applinks:${linkHost}`] : [],
+    // webcredentials: iOS offers the user's saved passwords for the site in its sign-in forms.
+    associatedDomains: linkHost ? [`applinks:${linkHost}`, `webcredentials:${linkHost}`] : [],
     infoPlist: {
       LSApplicationQueriesSchemes: platformSchemes,
       // WebKit offers the camera and the photo library for a page's file inputs and image menus;
