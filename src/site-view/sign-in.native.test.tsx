@@ -75,6 +75,14 @@ test.each<[string, string, { isTopFrame?: boolean }, boolean]>([
   expect(notice()).toBeNull();
 });
 
+test("a window opened on Google's sign-in goes to the session too, the page staying", async () => {
+  const web = await onSignInPage();
+  await web.openWindow(google);
+  await act(async () => {});
+  expect(systemBrowser.opened.map((session) => session.url)).toEqual([google]);
+  expect(web.history).toEqual([start, signInPage]);
+});
+
 test("a sign-in that comes back loads the site's return page here, once, after the page it left", async () => {
   const web = await onSignInPage();
   await web.tapLink(google);
