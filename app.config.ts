@@ -9,6 +9,8 @@ import { withDevelopmentRegion } from './plugins/development-region.ts';
 import { withNoDataExtraction } from './plugins/no-data-extraction.ts';
 import { withStorageUpToAndroid9, writeStorage } from './plugins/storage-up-to-android-9.ts';
 import { platformSchemes } from './src/shared/schemes.ts';
+// Checks the sign-in return path: a bad EXPO_PUBLIC_SIGN_IN_RETURN_PATH stops every build here.
+import './src/shared/sign-in-return.ts';
 import { siteUrl } from './src/shared/site.ts';
 import { logoSize } from './src/shared/splash.ts';
 import { appName, cameraUsage, microphoneUsage, photoLibraryAddUsage } from './src/shared/texts.ts';

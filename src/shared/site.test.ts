@@ -1,11 +1,6 @@
 import { spawnSync } from 'node:child_process';
 
-import {
-  checkSignInReturnPath,
-  checkSiteUrl,
-  defaultSignInReturnPath,
-  defaultSiteUrl,
-} from './site';
+import { checkSiteUrl, defaultSiteUrl } from './site';
 
 test.each([
   ['unset', undefined, defaultSiteUrl],
@@ -29,51 +24,14 @@ test.each([
   expect(() => checkSiteUrl(value)).toThrow(`"${value}"`);
 });
 
-describe('the sign-in return path', () => {
-  test.each([
-    ['unset', undefined, defaultSignInReturnPath],
-    ['a path', '/conta/oauth', '/conta/oauth'],
-    ['a path ending in "/"', '/auth/callback/', '/auth/callback/'],
-  ])('accepts %s', (_name, value, expected) => {
-    expect(checkSignInReturnPath(value)).toBe(expected);
+test('reading the app config stops on a bad start address', () => {
+  const result = spawnSync('npx', ['expo', 'config', '--json'], {
+    cwd: `${__dirname}/../..`,
+    env: { ...process.env, EXPO_PUBLIC_SITE_URL: 'http://example.com/', EXPO_OFFLINE: '1' },
+    encoding: 'utf8',
   });
-
-  test.each([
-    ['a full address', 'https://www.zafirel.com.br/entrar/retorno'],
-    ['no leading "/"', 'entrar/retorno'],
-    ['another host by "//"', '//outro.example/retorno'],
-    ['a query', '/entrar/retorno?de=app'],
-    ['a fragment', '/entrar#retorno'],
-    ['dot segments a browser would remove', '/entrar/../retorno'],
-    ['a space', '/entrar/re torno'],
-    ['empty', ''],
-  ])('rejects %s, naming the variable and the value', (_name, value) => {
-    expect(() => checkSignInReturnPath(value)).toThrow('EXPO_PUBLIC_SIGN_IN_RETURN_PATH');
-    expect(() => checkSignInReturnPath(value)).toThrow(`"${value}"`);
-  });
-});
-
-test.each([
-  [
-    'start address',
-    { EXPO_PUBLIC_SITE_URL: 'http://example.com/' },
+  expect(result.status).not.toBe(0);
+  expect(result.stderr).toContain(
     'EXPO_PUBLIC_SITE_URL must be an absolute https URL (http is only for a loopback host): "http://example.com/"',
-  ],
-  [
-    'sign-in return path',
-    { EXPO_PUBLIC_SIGN_IN_RETURN_PATH: 'https://outro.example/retorno' },
-    'EXPO_PUBLIC_SIGN_IN_RETURN_PATH must be a path on the site (it starts with one "/"): "https://outro.example/retorno"',
-  ],
-])(
-  'reading the app config stops on a bad %s',
-  (_name, variables, message) => {
-    const result = spawnSync('npx', ['expo', 'config', '--json'], {
-      cwd: `${__dirname}/../..`,
-      env: { ...process.env, ...variables, EXPO_OFFLINE: '1' },
-      encoding: 'utf8',
-    });
-    expect(result.status).not.toBe(0);
-    expect(result.stderr).toContain(message);
-  },
-  60_000,
-);
+  );
+}, 60_000);

@@ -27,26 +27,3 @@ export function checkSiteUrl(value: string | undefined): string {
 }
 
 export const siteUrl = checkSiteUrl(process.env.EXPO_PUBLIC_SITE_URL);
-
-// Where Google and Facebook send the user back after signing in: a path on the site's own host,
-// which the app's App Links and Universal Links already claim. Every address under it that a
-// sign-in in the system's browser session returns to loads in the app's web view.
-// EXPO_PUBLIC_SIGN_IN_RETURN_PATH replaces the default, checked like the start address.
-export const defaultSignInReturnPath = '/entrar/retorno';
-export const signInReturnPathVariable = 'EXPO_PUBLIC_SIGN_IN_RETURN_PATH';
-
-export function checkSignInReturnPath(value: string | undefined): string {
-  if (value === undefined) return defaultSignInReturnPath;
-  const fail = (why: string): never => {
-    throw new Error(`${signInReturnPathVariable} must be a path on the site (${why}): "${value}"`);
-  };
-  if (!value.startsWith('/') || value.startsWith('//')) fail('it starts with one "/"');
-  if (/[?#\s]/.test(value)) fail('no query, fragment or spaces');
-  // The browsers compare the return address as written: a path they would rewrite ("/a/../b",
-  // "%7e") would never match it.
-  if (new URL(value, 'https://site.invalid').pathname !== value)
-    fail('written as browsers write it');
-  return value;
-}
-
-export const signInReturnPath = checkSignInReturnPath(process.env.EXPO_PUBLIC_SIGN_IN_RETURN_PATH);

@@ -5,7 +5,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
 import { isProviderSignInPage, signInReturnUrl } from '../shared/sign-in-providers';
-import { signInReturnPath, siteUrl } from '../shared/site';
+import { signInReturnPath } from '../shared/sign-in-return';
+import { siteUrl } from '../shared/site';
 import { signInFailedMessage, signInNeedsNewerIosMessage } from '../shared/texts';
 
 const returnUrl = signInReturnUrl(siteUrl, signInReturnPath);
