@@ -131,6 +131,18 @@ test('closing the sign-in leaves the page as it was, with nothing said', async (
 });
 
 if (Platform.OS === 'ios') {
+  test('a return after WebKit ended the web content process opens the new web view there', async () => {
+    const old = await onSignInPage();
+    await old.tapLink(google);
+    await act(async () => {});
+    await old.contentProcessTerminated();
+
+    await systemBrowser.returnTo(googleReturn);
+    const web = NativeWebView.current();
+    expect(web).not.toBe(old);
+    expect(web.host.props.newSource).toEqual({ uri: googleReturn });
+  });
+
   test.each(['17.3', '16.7.10'])(
     'iOS %s, which cannot take the https return: the page stays and a line says what to do',
     async (version) => {

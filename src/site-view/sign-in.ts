@@ -1,7 +1,7 @@
 // Google's and Facebook's sign-in, which refuse embedded web views, in the system's browser
 // session (Custom Tabs, ASWebAuthenticationSession), returning to the site's page in this web view.
 import { openAuthSessionAsync } from 'expo-web-browser';
-import { useCallback, useEffect, useRef } from 'react';
+import { type RefObject, useCallback, useEffect, useRef } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
 import { isProviderSignInPage, signInReturnUrl } from '../shared/sign-in-providers';
@@ -27,10 +27,18 @@ export function signInReturnOn(os: string, version: string | number): SignInRetu
   return major > 17 || (major === 17 && minor >= 4) ? 'from-session' : 'never';
 }
 
+interface SignInView {
+  navigate(url: string): void;
+  // Whether the web view is gone for good: a return while the sign-in was open then becomes where
+  // the new web view starts, as a link to the site would.
+  lost: RefObject<boolean>;
+  onLost(url: string): void;
+  onNotice(text: string | null): void;
+}
+
 export function useSignIn(
   signInReturn: SignInReturn,
-  navigate: (url: string) => void,
-  onNotice: (text: string | null) => void,
+  { navigate, lost, onLost, onNotice }: SignInView,
 ) {
   const open = useRef(false);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -50,7 +58,10 @@ export function useSignIn(
     async (url: string) => {
       try {
         const result = await openAuthSessionAsync(url, returnUrl, { preferUniversalLinks: true });
-        if (result.type === 'success' && signInReturn === 'from-session') navigate(result.url);
+        if (result.type === 'success' && signInReturn === 'from-session') {
+          if (lost.current) onLost(result.url);
+          else navigate(result.url);
+        }
         // A cancel or a dismiss leaves the page as it was, with nothing said.
       } catch {
         // No browser to sign in with (Android), or a session that would not start (iOS).
@@ -59,7 +70,7 @@ export function useSignIn(
         open.current = false;
       }
     },
-    [signInReturn, navigate, notify],
+    [signInReturn, navigate, lost, onLost, notify],
   );
 
   // Whether a navigation is a provider's sign-in taken out of the web view: the page stays as it

@@ -60,7 +60,8 @@ export function SiteView({
   const textZoom = Platform.OS === 'android' ? Math.round(fontScale * 100) : undefined;
 
   const { navigate, follow } = useLinkFollowing(webView, lost);
-  const signIn = useSignIn(signInReturnOn(Platform.OS, Platform.Version), navigate, onSignInNotice);
+  const signInReturn = signInReturnOn(Platform.OS, Platform.Version);
+  const signIn = useSignIn(signInReturn, { navigate, lost, onLost, onNotice: onSignInNotice });
 
   // The page the main frame shows, committed: a download the web view starts leaves it there.
   const shownUrl = useRef(url);
