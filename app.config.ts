@@ -9,6 +9,8 @@ import { withDevelopmentRegion } from './plugins/development-region.ts';
 import { withNoDataExtraction } from './plugins/no-data-extraction.ts';
 import { withStorageUpToAndroid9, writeStorage } from './plugins/storage-up-to-android-9.ts';
 import { platformSchemes } from './src/shared/schemes.ts';
+// Checks the sign-in return path: a bad EXPO_PUBLIC_SIGN_IN_RETURN_PATH stops every build here.
+import './src/shared/sign-in-return.ts';
 import { siteUrl } from './src/shared/site.ts';
 import { logoSize } from './src/shared/splash.ts';
 import { appName, cameraUsage, microphoneUsage, photoLibraryAddUsage } from './src/shared/texts.ts';
@@ -59,7 +61,8 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: 'br.com.zafirel.app',
     supportsTablet: true,
-    associatedDomains: linkHost ? [`applinks:${linkHost}`] : [],
+    // webcredentials: iOS offers the user's saved passwords for the site in its sign-in forms.
+    associatedDomains: linkHost ? [`applinks:${linkHost}`, `webcredentials:${linkHost}`] : [],
     infoPlist: {
       LSApplicationQueriesSchemes: platformSchemes,
       // WebKit offers the camera and the photo library for a page's file inputs and image menus;

@@ -43,7 +43,7 @@ describe('links to the site open the app', () => {
     ['www.zafirel.com.br', store],
     ['staging.zafirel.com.br', staging],
   ] as const) {
-    test(`${host}: a verified https intent filter and the associated domain`, async () => {
+    test(`${host}: a verified https intent filter and the associated domains`, async () => {
       const manifest = await mainManifest(dir);
       const activity = AndroidConfig.Manifest.getMainActivityOrThrow(manifest);
       const webFilters = (activity['intent-filter'] ?? []).filter((filter) =>
@@ -66,8 +66,10 @@ describe('links to the site open the app', () => {
       );
 
       const entitlements = plist.parse(read('ios/Zafirel/Zafirel.entitlements', dir));
+      // Links and saved passwords for the same host.
       assert.deepEqual(entitlements['com.apple.developer.associated-domains'], [
         `applinks:${host}`,
+        `webcredentials:${host}`,
       ]);
     });
   }

@@ -90,6 +90,7 @@ export function HomePage({ loadSite, handedOver }: { loadSite: boolean; handedOv
   );
 
   const [fileNotice, setFileNotice] = useState<string | null>(null);
+  const [signInNotice, setSignInNotice] = useState<string | null>(null);
 
   return (
     <View style={styles.fill}>
@@ -104,9 +105,11 @@ export function HomePage({ loadSite, handedOver }: { loadSite: boolean; handedOv
             onLoadFailed={failure.onLoadFailed}
             onLost={onLost}
             onFileNotice={setFileNotice}
+            onSignInNotice={setSignInNotice}
           />
         )}
         {fileNotice && <FileNotice text={fileNotice} />}
+        {signInNotice && <FileNotice text={signInNotice} testID={testIds.signInNotice} />}
       </SafeFrame>
       {failureShown && (
         <LoadFailureNotice

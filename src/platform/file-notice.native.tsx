@@ -1,15 +1,22 @@
-// The line over the page, at its foot, while a file the site offers is read and when it fails.
-// Only the phones read files themselves (src/site-view/downloads.ts); the browser has its own bar.
+// A line over the page, at its foot: a file the site offers being read or failing, a sign-in that
+// cannot come back. Only the phones read files and open sign-in sessions themselves; the browser
+// has its own download bar and signs in in the page.
 import { StyleSheet, Text, View } from 'react-native';
 
 import { testIds } from '../shared/test-ids';
 import { theme } from '../shared/theme';
 
 // Over the page, at its foot, where the platform's own toasts show.
-export function FileNotice({ text }: { text: string }) {
+export function FileNotice({
+  text,
+  testID = testIds.downloadNotice,
+}: {
+  text: string;
+  testID?: string;
+}) {
   return (
     <View style={styles.place} pointerEvents="none">
-      <View style={styles.notice} role="status" testID={testIds.downloadNotice}>
+      <View style={styles.notice} role="status" testID={testID}>
         <Text style={styles.text}>{text}</Text>
       </View>
     </View>

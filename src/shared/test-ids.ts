@@ -5,6 +5,7 @@ export const testIds = {
   siteView: 'site-view',
   loadFailure: 'load-failure',
   downloadNotice: 'download-notice',
+  signInNotice: 'sign-in-notice',
   exitDialog: 'exit-dialog',
   exitDialogDim: 'exit-dialog-dim',
   exitDialogBarrier: 'exit-dialog-barrier',

@@ -27,3 +27,10 @@ export const microphoneUsage =
   'O Zafirel usa o microfone quando você grava um vídeo ou um áudio para enviar ao site.';
 export const photoLibraryAddUsage =
   'O Zafirel salva nas suas fotos as imagens do site que você escolher guardar.';
+
+// In place of Google's or Facebook's own refusal of the web view, when the phone cannot bring
+// their sign-in back to the app: iOS before 17.4, or no browser on the phone to sign in with.
+export const signInNeedsNewerIosMessage =
+  'Para entrar com o Google ou o Facebook, atualize o iPhone para o iOS 17.4 ou mais recente, ou entre com seu e-mail e senha.';
+export const signInFailedMessage =
+  'Não foi possível abrir o login do Google ou do Facebook. Entre com seu e-mail e senha.';

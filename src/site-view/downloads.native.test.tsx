@@ -35,6 +35,7 @@ function SiteViewWithNotice() {
     onLoaded: jest.fn(),
     onLoadFailed: jest.fn(),
     onLost: jest.fn(),
+    onSignInNotice: jest.fn(),
   }));
   return (
     <>

@@ -17,6 +17,7 @@ import { downloadingMessage, lackPermissionToDownloadMessage } from '../shared/t
 import { useDownloads } from './downloads';
 import { useLinkFollowing } from './link-following';
 import { messageFromPage } from './page-channel';
+import { signInReturnOn, useSignIn } from './sign-in';
 import { useTextZoom } from './text-zoom';
 import type { SiteViewProps } from './view.types';
 
@@ -38,6 +39,7 @@ export const SiteView = memo(function SiteView({
   onLoadFailed,
   onLost,
   onFileNotice,
+  onSignInNotice,
   ref,
 }: SiteViewProps) {
   // The typings default the extra-props parameter to undefined, which would make every prop never.
@@ -57,6 +59,8 @@ export const SiteView = memo(function SiteView({
   const textZoom = useTextZoom();
 
   const { navigate, follow } = useLinkFollowing(webView, lost);
+  const signInReturn = signInReturnOn(Platform.OS, Platform.Version);
+  const signIn = useSignIn(signInReturn, { navigate, lost, onLost, onNotice: onSignInNotice });
 
   // The page the main frame shows, committed: a download the web view starts leaves it there.
   const shownUrl = useRef(url);
@@ -97,7 +101,9 @@ export const SiteView = memo(function SiteView({
   // Android never says which frame asks, but asks about a frame only for addresses that are not
   // http(s) or about: (Chromium's AwContentBrowserClient::ShouldOverrideUrlLoading).
   const shouldStartLoad = (request: ShouldStartLoadRequest) =>
-    !savedAsFile(request) && follow(request.url, request.isTopFrame ?? true);
+    !savedAsFile(request) &&
+    !signIn.takes(request.url, request.isTopFrame ?? true) &&
+    follow(request.url, request.isTopFrame ?? true);
 
   // The page sending its main frame to a file it made (location = a blob: or data: address): the
   // page that made it reads it, as the page script does for such a link.

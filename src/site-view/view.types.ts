@@ -28,5 +28,8 @@ export interface SiteViewProps {
   // The line to show over the page about a file the site offers, or null for none. Only the
   // phones read files themselves; the browser saves them as it always does.
   onFileNotice(text: string | null): void;
+  // The line to show over the page when a Google or Facebook sign-in cannot come back to the app,
+  // or null for none. Only the phones take those sign-ins out of the web view.
+  onSignInNotice(text: string | null): void;
   ref?: Ref<SiteViewHandle>;
 }

@@ -4,7 +4,7 @@
 //    fragments and same-document back included), onPageFinished -> topLoadingFinish (fragments
 //    too, pushState and same-document back not), onProgressChanged -> topLoadingProgress. Link
 //    navigations ask shouldOverrideUrlLoading through the RNCWebViewMessagingModule callable module
-//    (no isTopFrame; never for the first loadUrl, a reload, history or a POST form) and wait on a
+//    (isTopFrame from the patch; never for the first loadUrl, a reload, history or a POST form) and wait on a
 //    lock for 250 ms at most, then load. Events carry getTitle() and loading = !mLastLoadFailed &&
 //    progress != 100. target=_blank opens a window that goes to onOpenWindow or, without a
 //    handler, to the system browser.
@@ -68,10 +68,11 @@ export const android: PlatformSide = {
   // changes nothing, and lets the load proceed.
   unanswered: 'loads-anyway',
 
-  // Sent through the RNCWebViewMessagingModule callable module, with no isTopFrame.
-  ask(view, { url, lockIdentifier }) {
+  // Sent through the RNCWebViewMessagingModule callable module; the patched RNCWebViewClient.java
+  // adds the request's frame (isTopFrame).
+  ask(view, { url, isTopFrame, lockIdentifier }) {
     messagingModule().onShouldStartLoadWithRequest({
-      nativeEvent: { ...view.baseEvent(url), lockIdentifier },
+      nativeEvent: { ...view.baseEvent(url), isTopFrame, lockIdentifier },
       messagingModuleName: view.host.props.messagingModuleName,
     });
   },
