@@ -7,7 +7,7 @@ import { Keyboard, Platform, type KeyboardEvent } from 'react-native';
 // its insets), so without this the focused field of a login or a checkout stays under it. React
 // Native's root view sends keyboardDidShow from the window's IME insets, again whenever the
 // keyboard's height changes (the emoji panel, a rotation), and keyboardDidHide when it goes; the
-// height it gives is the IME's less the system bars', which the app keeps hidden.
+// height it gives is the IME's less the system bars' (the safe frame adds those back).
 //
 // iOS: nothing. WKWebView watches the keyboard itself, making room for it and scrolling the focused
 // field into view (react-native-webview leaves WebKit's observers on), so the web view must not be

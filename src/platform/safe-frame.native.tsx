@@ -26,9 +26,14 @@ function useSafeFrameEdges(): EdgeInsets {
   const insets = useSafeAreaInsets({
     cornerAdaptation: frame.width > frame.height ? 'horizontal' : 'vertical',
   });
+  const plainInsets = useSafeAreaInsets();
   const keyboard = useKeyboardInset();
-  // The keyboard rises from the screen's bottom edge, over whatever inset that edge has.
-  return { ...insets, bottom: Math.max(insets.bottom, keyboard) };
+  // React Native reports the keyboard less the bottom bar it counts, and the plain bottom inset is
+  // that same bar: a bar shown again after a video on Android 11 and later, or on Android 8 to 10
+  // the hidden bar's stable height, which AndroidX reports while the keyboard is up. Their sum is
+  // the whole keyboard, from the screen's bottom edge, wherever the bars are.
+  const bottom = keyboard > 0 ? plainInsets.bottom + keyboard : insets.bottom;
+  return { ...insets, bottom };
 }
 
 // A view whose content stays inside the safe frame; the bands outside it show the view's own
