@@ -165,4 +165,9 @@ export class NativeWebView extends ViewState {
   async enterFullscreenVideo(): Promise<void> {
     await side.enterFullscreenVideo(this);
   }
+
+  // The user taps the full-screen player's own button to leave it.
+  async leaveFullscreenVideo(): Promise<void> {
+    await act(async () => side.leftFullscreen(this));
+  }
 }
