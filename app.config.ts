@@ -2,7 +2,7 @@ import type { withBuildProperties } from 'expo-build-properties';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import type { ConfigPlugin } from 'expo/config-plugins';
 
-import { withActivityKeptThroughDisplayChanges } from './plugins/activity-config-changes.ts';
+import { withActivityKeptThroughFontChanges } from './plugins/activity-config-changes.ts';
 import { withCameraQueries } from './plugins/camera-queries.ts';
 import { withCookiesFlushedOnPause } from './plugins/cookies-on-pause.ts';
 import { withDevelopmentRegion } from './plugins/development-region.ts';
@@ -71,6 +71,11 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
       // app's localizations: Portuguese first, the phone's own language where it has one.
       CFBundleDevelopmentRegion: developmentRegion,
       CFBundleAllowMixedLocalizations: true,
+      // The status bar is the app's, not each view controller's: UIStatusBarHidden (from
+      // expo-status-bar's plugin) then holds from the launch screen on. Left to the root view
+      // controller, it would show from the launch screen's end until <StatusBar hidden> mounts, as
+      // React Native's appearance starts visible (RCTStatusBarAppearance.mm).
+      UIViewControllerBasedStatusBarAppearance: false,
     },
     // The app's only cryptography is the system's HTTPS, which is exempt: App Store Connect then
     // asks no export compliance questions for each build.
@@ -167,7 +172,7 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
 const nativePlugins: ConfigPlugin[] = [
   withStorageUpToAndroid9,
   withCameraQueries,
-  withActivityKeptThroughDisplayChanges,
+  withActivityKeptThroughFontChanges,
   withNoDataExtraction,
   withCookiesFlushedOnPause,
   withDevelopmentRegion(developmentRegion),

@@ -1,5 +1,5 @@
 // How a store build holds the screen: edge to edge, the keyboard, rotation and the display
-// changes that keep the activity, and the orientations iOS allows.
+// changes that keep the activity, the status bar at launch, and the orientations iOS allows.
 import { AndroidConfig } from 'expo/config-plugins';
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
@@ -36,12 +36,13 @@ describe('Android', () => {
     assert.equal(activity.$['android:screenOrientation'], 'unspecified');
   });
 
-  test('a new font or display size keeps the activity, and with it the page', async () => {
+  // A new display size recreates the activity: Fabric reads the density once, as it starts.
+  test('a new font size keeps the activity, and with it the page; a new display size does not', async () => {
     const activity = AndroidConfig.Manifest.getMainActivityOrThrow(await mainManifest());
     const changes = (activity.$['android:configChanges'] ?? '').split('|');
+    assert.ok(!changes.includes('density'), 'density');
     for (const change of [
       'fontScale',
-      'density',
       'orientation',
       'screenSize',
       'smallestScreenSize',
@@ -58,6 +59,12 @@ describe('Android', () => {
 
 describe('iOS', () => {
   const info = infoPlist();
+
+  // Hidden from the launch screen's first frame, with nothing for a view controller to decide.
+  test('the status bar hidden from launch, by the app rather than its view controllers', () => {
+    assert.equal(info.UIStatusBarHidden, true);
+    assert.equal(info.UIViewControllerBasedStatusBarAppearance, false);
+  });
 
   test('portrait and landscape, on the iPhone and the iPad', () => {
     for (const key of [
