@@ -71,11 +71,6 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
       // app's localizations: Portuguese first, the phone's own language where it has one.
       CFBundleDevelopmentRegion: developmentRegion,
       CFBundleAllowMixedLocalizations: true,
-      // The status bar is the app's, not each view controller's: UIStatusBarHidden (from
-      // expo-status-bar's plugin) then holds from the launch screen on. Left to the root view
-      // controller, it would show from the launch screen's end until <StatusBar hidden> mounts, as
-      // React Native's appearance starts visible (RCTStatusBarAppearance.mm).
-      UIViewControllerBasedStatusBarAppearance: false,
     },
     // The app's only cryptography is the system's HTTPS, which is exempt: App Store Connect then
     // asks no export compliance questions for each build.

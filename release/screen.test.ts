@@ -1,5 +1,5 @@
 // How a store build holds the screen: edge to edge, the keyboard, rotation and the display
-// changes that keep the activity, the status bar at launch, and the orientations iOS allows.
+// changes that keep the activity, and the orientations iOS allows.
 import { AndroidConfig } from 'expo/config-plugins';
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
@@ -59,12 +59,6 @@ describe('Android', () => {
 
 describe('iOS', () => {
   const info = infoPlist();
-
-  // Hidden from the launch screen's first frame, with nothing for a view controller to decide.
-  test('the status bar hidden from launch, by the app rather than its view controllers', () => {
-    assert.equal(info.UIStatusBarHidden, true);
-    assert.equal(info.UIViewControllerBasedStatusBarAppearance, false);
-  });
 
   test('portrait and landscape, on the iPhone and the iPad', () => {
     for (const key of [
