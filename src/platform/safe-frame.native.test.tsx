@@ -182,12 +182,17 @@ describe('the keyboard', () => {
     expect(edgesAround(siteView())).toEqual(phone.verticalCornerAdaptedInsets ?? phone.insets);
   });
 
-  test('the failure notice, coming up over an open keyboard, sits above it', async () => {
+  // A form sent from the keyboard fails: its field lets go of the focus, and until the keyboard
+  // has gone the notice sits above it, on both phones (the web view makes room only for itself).
+  test('the failure notice, coming up over an open keyboard, sits above it and blurs the field', async () => {
     const view = await openOn(islandPortrait);
+    view.focusField();
     await keyboardOpens(300);
     NativeWebView.offline = true;
     await view.tapLink('https://www.zafirel.com.br/entrar');
-    expect(edgesAround(screen.getByText(failureTitle)).bottom).toBe(onAndroid ? 300 : 34);
+    expect(view.focusedField).toBe(false);
+    expect(edgesAround(screen.getByText(failureTitle)).bottom).toBe(300);
+    expect(edgesAround(siteView()).bottom).toBe(onAndroid ? 300 : 34);
     await keyboardCloses();
     expect(edgesAround(screen.getByText(failureTitle))).toEqual(islandPortrait.insets);
   });

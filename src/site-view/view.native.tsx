@@ -1,5 +1,5 @@
 import { useImperativeHandle, useMemo, useRef } from 'react';
-import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
+import { Keyboard, Platform, StyleSheet, useWindowDimensions } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type {
   FileDownloadEvent,
@@ -12,6 +12,7 @@ import type {
 } from 'react-native-webview/lib/WebViewTypes';
 
 import { hideSystemBarsAgain } from '../platform/system-bars';
+import { blurFocusedFieldScript } from '../shared/page-focus';
 import { leaveFullscreenScript, pageScript, saveFileScript } from '../shared/page-script';
 import { testIds } from '../shared/test-ids';
 import { downloadingMessage, lackPermissionToDownloadMessage } from '../shared/texts';
@@ -138,6 +139,10 @@ export function SiteView({
     retryByNavigating.current = pageStillShown;
     failedUrl.current = latestUrl.current;
     if (pageStillShown) latestUrl.current = nativeEvent.url;
+    // A form sent from the keyboard: the field lets go of it, or it would cover the notice.
+    if (Keyboard.isVisible() && !lost.current) {
+      webView.current?.injectJavaScript(blurFocusedFieldScript);
+    }
     onLoadFailed(pageStillShown);
   };
 
