@@ -76,7 +76,7 @@ export function SiteView({
       // Between the renderer's loss and the new web view's first render this one is still the one
       // held: the link becomes where the new one starts.
       open: (target) => {
-        if (lost.current) onLost(target);
+        if (lost.current) onLost(target, true);
         else navigate(target);
       },
       // A page that claims full screen falsely takes one back press at most, as a pushState would.
@@ -148,10 +148,11 @@ export function SiteView({
 
   // When WebKit ends the web content process it clears the web view's address, and the library's
   // reload would then load the source, the start address or the launch link, as a new page: a
-  // new web view at the page it was on instead, as on Android.
+  // new web view at the page it showed instead, as on Android (not one it only began to load, or
+  // a download's address).
   const onContentProcessDidTerminate = () => {
     lost.current = true;
-    onLost(latestUrl.current);
+    onLost(shownUrl.current);
   };
 
   // Android 8.0 and later keep the app alive when the renderer dies, but the web view with it.
