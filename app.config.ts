@@ -7,6 +7,7 @@ import { withCameraQueries } from './plugins/camera-queries.ts';
 import { withCookiesFlushedOnPause } from './plugins/cookies-on-pause.ts';
 import { withDevelopmentRegion } from './plugins/development-region.ts';
 import { withNoDataExtraction } from './plugins/no-data-extraction.ts';
+import { withStatusBarHiddenAtLaunch } from './plugins/status-bar-at-launch.ts';
 import { withStorageUpToAndroid9, writeStorage } from './plugins/storage-up-to-android-9.ts';
 import { platformSchemes } from './src/shared/schemes.ts';
 import { siteUrl } from './src/shared/site.ts';
@@ -171,6 +172,7 @@ const nativePlugins: ConfigPlugin[] = [
   withNoDataExtraction,
   withCookiesFlushedOnPause,
   withDevelopmentRegion(developmentRegion),
+  withStatusBarHiddenAtLaunch,
 ];
 
 export default (context: ConfigContext): ExpoConfig =>
