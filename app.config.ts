@@ -2,11 +2,12 @@ import type { withBuildProperties } from 'expo-build-properties';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import type { ConfigPlugin } from 'expo/config-plugins';
 
-import { withActivityKeptThroughDisplayChanges } from './plugins/activity-config-changes.ts';
+import { withActivityKeptThroughFontChanges } from './plugins/activity-config-changes.ts';
 import { withCameraQueries } from './plugins/camera-queries.ts';
 import { withCookiesFlushedOnPause } from './plugins/cookies-on-pause.ts';
 import { withDevelopmentRegion } from './plugins/development-region.ts';
 import { withNoDataExtraction } from './plugins/no-data-extraction.ts';
+import { withStatusBarHiddenAtLaunch } from './plugins/status-bar-at-launch.ts';
 import { withStorageUpToAndroid9, writeStorage } from './plugins/storage-up-to-android-9.ts';
 import { platformSchemes } from './src/shared/schemes.ts';
 // Checks the sign-in return path: a bad EXPO_PUBLIC_SIGN_IN_RETURN_PATH stops every build here.
@@ -170,10 +171,11 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
 const nativePlugins: ConfigPlugin[] = [
   withStorageUpToAndroid9,
   withCameraQueries,
-  withActivityKeptThroughDisplayChanges,
+  withActivityKeptThroughFontChanges,
   withNoDataExtraction,
   withCookiesFlushedOnPause,
   withDevelopmentRegion(developmentRegion),
+  withStatusBarHiddenAtLaunch,
 ];
 
 export default (context: ConfigContext): ExpoConfig =>

@@ -1,7 +1,7 @@
 // The site the page script is tried on: a page that offers a file of each kind (a download link
 // to its own file behind a session cookie, one to another site, a data: CSV, one named with a
 // folder, a blob: PDF, a file of the size limit and one over it, a link the page handles itself)
-// and a video's full screen.
+// and a video's full screen, plain and prefixed.
 import type { RequestListener } from 'node:http';
 
 import { maxFileBytes } from '../src/shared/file-limits.ts';
@@ -26,6 +26,7 @@ const filesPage = `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"
   <button id="largest">O maior</button>
   <button id="handled">Tratado pela página</button>
   <div id="player">vídeo</div>
+  <video id="prefixed-player"></video>
   <script>
     const pdf = new Uint8Array(${JSON.stringify([...pdfBytes])});
     document.getElementById('blob').addEventListener('click', () => {
@@ -47,6 +48,7 @@ const filesPage = `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"
       a.click();
     });
     document.getElementById('player').addEventListener('click', (event) => event.currentTarget.requestFullscreen());
+    document.getElementById('prefixed-player').addEventListener('click', (event) => event.currentTarget.webkitRequestFullscreen());
   </script>
 </body></html>`;
 

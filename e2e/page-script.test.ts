@@ -181,10 +181,18 @@ describe('the page script', () => {
     },
   );
 
-  check('a video entering and leaving full screen', async () => {
-    await page.click('#player');
-    assert.deepEqual(await messages(1), [{ zafirel: 'fullscreen', active: true }]);
-    await page.evaluate(leaveFullscreenScript);
-    assert.deepEqual(await messages(1), [{ zafirel: 'fullscreen', active: false }]);
-  });
+  // Each change reported once: a plain request fires only fullscreenchange, a prefixed one only
+  // webkitfullscreenchange.
+  for (const [name, selector] of [
+    ['a video entering and leaving full screen', '#player'],
+    ['a player asking with the webkit prefix, entering and leaving', '#prefixed-player'],
+  ]) {
+    check(name, async () => {
+      await page.click(selector);
+      assert.deepEqual(await messages(1), [{ zafirel: 'fullscreen', active: true }]);
+      await page.evaluate(leaveFullscreenScript);
+      assert.deepEqual(await messages(1), [{ zafirel: 'fullscreen', active: false }]);
+      await noMessages();
+    });
+  }
 });

@@ -11,6 +11,7 @@
 // and runtime types, constants and functions, and their methods on top, nearly all far from the
 // patch; so the methods holding a patched line are taken from it verbatim into an @implementation
 // of the library's own RNCWebViewImpl.h, with #line so that clang reports the library's own lines.
+// And the Objective-C file a plugin writes whole (plugins/status-bar-at-launch.ts).
 import assert from 'node:assert/strict';
 import { execFile, execFileSync } from 'node:child_process';
 import { globSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -160,12 +161,24 @@ async function compileWebViewImpl(file: string, lines: number[]): Promise<Compil
   }
 }
 
+// An Objective-C file of the app's own, whole, with the flags of the library's pod above.
+function compileIos(file: string): Promise<Compiled> {
+  return run('clang', [
+    ...['-target', 'arm64-apple-ios15.1', '-x', 'objective-c', '-fsyntax-only'],
+    ...['-fobjc-arc', '-fblocks', '-DRCT_NEW_ARCH_ENABLED=1'],
+    ...['-nostdlibinc', '-isystem', path.join(stubs, 'ios')],
+    '-Werror=implicit-function-declaration',
+    file,
+  ]);
+}
+
 const patched = patchedLines();
 const nativePatched = [...patched.keys()].filter((file) => nativeFile.test(file));
 const androidPatched = nativePatched.filter((file) => /\.(java|kt)$/.test(file));
 const webViewImpl = 'node_modules/react-native-webview/apple/RNCWebViewImpl.m';
 
 let mainActivity = '';
+let statusBarSource = '';
 
 before(() => {
   if (missing) return;
@@ -175,6 +188,7 @@ before(() => {
     path.join(android, file),
   );
   assert.ok(mainActivity, `no MainActivity.kt under ${android}: run \`npm run test:release\``);
+  statusBarSource = path.join(buildDir('store'), 'ios', 'Zafirel', 'StatusBarHiddenAtLaunch.m');
 });
 
 const androidSources = (replace: Record<string, string> = {}) =>
@@ -219,6 +233,11 @@ describe('against the stubs', { skip: missing, concurrency: true }, () => {
     assert.ok(ok, output);
   });
 
+  test("iOS: the status bar's launch code the plugin writes", async () => {
+    const { ok, output } = await compileIos(statusBarSource);
+    assert.ok(ok, output);
+  });
+
   // The check fails where it should: a typo in a patched (or generated) line of a copy of each file
   // is reported with the copy's name and the line.
   const typos = [
@@ -238,10 +257,11 @@ describe('against the stubs', { skip: missing, concurrency: true }, () => {
       '_onFileDownload && navigationResponse.forMainFrame',
       '_onFileDownload && navigationResponse.forMainFrme',
     ],
+    ['StatusBarHiddenAtLaunch.m', 'setHidden:YES withAnimation:', 'setHiden:YES withAnimation:'],
   ] as const;
   for (const [name, line, typo] of typos) {
     test(`a typo in ${name} is reported with its file and line`, async () => {
-      const original = [...androidSources(), path.join(root, webViewImpl)].find(
+      const original = [...androidSources(), path.join(root, webViewImpl), statusBarSource].find(
         (file) => path.basename(file) === name,
       );
       assert.ok(original, name);
@@ -259,9 +279,12 @@ describe('against the stubs', { skip: missing, concurrency: true }, () => {
       try {
         const copy = path.join(dir, name);
         writeFileSync(copy, text.replace(line, typo));
-        const { ok, output } = name.endsWith('.m')
-          ? await compileWebViewImpl(copy, webViewImplLines())
-          : await compileAndroid(androidSources({ [original]: copy }));
+        const { ok, output } =
+          name === 'RNCWebViewImpl.m'
+            ? await compileWebViewImpl(copy, webViewImplLines())
+            : name.endsWith('.m')
+              ? await compileIos(copy)
+              : await compileAndroid(androidSources({ [original]: copy }));
         assert.equal(ok, false, output);
         assert.ok(output.includes(`${copy}:${lineNumber}:`), output);
       } finally {

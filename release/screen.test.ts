@@ -4,7 +4,7 @@ import { AndroidConfig } from 'expo/config-plugins';
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { gradleProperties, infoPlist, mainManifest } from './native-projects.ts';
+import { gradleProperties, infoPlist, mainManifest, read } from './native-projects.ts';
 
 describe('Android', () => {
   // The app keeps its content clear of the cutout and the keyboard itself (src/safe-frame.native.tsx).
@@ -36,12 +36,13 @@ describe('Android', () => {
     assert.equal(activity.$['android:screenOrientation'], 'unspecified');
   });
 
-  test('a new font or display size keeps the activity, and with it the page', async () => {
+  // A new display size recreates the activity: Fabric reads the density once, as it starts.
+  test('a new font size keeps the activity, and with it the page; a new display size does not', async () => {
     const activity = AndroidConfig.Manifest.getMainActivityOrThrow(await mainManifest());
     const changes = (activity.$['android:configChanges'] ?? '').split('|');
+    assert.ok(!changes.includes('density'), 'density');
     for (const change of [
       'fontScale',
-      'density',
       'orientation',
       'screenSize',
       'smallestScreenSize',
@@ -58,6 +59,21 @@ describe('Android', () => {
 
 describe('iOS', () => {
   const info = infoPlist();
+
+  // From the launch screen on: React Native's appearance, which the root view controller reads,
+  // is set hidden as the app's code loads (plugins/status-bar-at-launch.ts; compiled in
+  // native-compile.test.ts), and the launch screen itself has UIStatusBarHidden.
+  test('the status bar hidden from launch', () => {
+    assert.equal(info.UIStatusBarHidden, true);
+    assert.match(
+      read('ios/Zafirel/StatusBarHiddenAtLaunch.m'),
+      /\+ \(void\)load\s*\{\s*\[RCTStatusBarAppearance setHidden:YES withAnimation:UIStatusBarAnimationNone\];/,
+    );
+    const sources = /isa = PBXSourcesBuildPhase;[^}]*?files = \(([^)]*)\)/.exec(
+      read('ios/Zafirel.xcodeproj/project.pbxproj'),
+    );
+    assert.match(sources?.[1] ?? '', /StatusBarHiddenAtLaunch\.m in Sources/);
+  });
 
   test('portrait and landscape, on the iPhone and the iPad', () => {
     for (const key of [

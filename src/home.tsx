@@ -10,6 +10,7 @@ import { testIds } from './shared/test-ids';
 import { exitNo, exitQuestion, exitYes } from './shared/texts';
 import { theme } from './shared/theme';
 import { useViewRecovery } from './site-view/recovery';
+import { useRepeatedLoss } from './site-view/repeated-loss';
 import { SiteView } from './site-view/view';
 import type { SiteViewHandle } from './site-view/view.types';
 import { TextButton } from './text-button';
@@ -73,20 +74,25 @@ export function HomePage({ loadSite, handedOver }: { loadSite: boolean; handedOv
   );
   const startAt = useIncomingLinks(openLink);
 
-  const retry = useCallback(() => siteView.current?.retry(), []);
+  const view = useViewRecovery(startAt);
+  const { replace } = view;
+  const { replaceUnlessRepeated, replaceWaiting } = useRepeatedLoss(replace);
+
+  const retry = useCallback(() => {
+    if (!replaceWaiting()) siteView.current?.retry();
+  }, [replaceWaiting]);
   const failure = useLoadFailure(retry);
   // A failure under the splash shows from the hand-over on.
   const failureShown = failure.failed && handedOver;
 
-  const view = useViewRecovery(startAt);
-  const { replace } = view;
+  const { onLoadFailed } = failure;
   const onLost = useCallback(
-    (url: string) => {
+    (url: string, openedAfterLoss = false) => {
       // The new web view's history starts at that address.
       canGoBack.current = false;
-      replace(url);
+      if (!replaceUnlessRepeated(url, !openedAfterLoss)) onLoadFailed(false);
     },
-    [replace],
+    [replaceUnlessRepeated, onLoadFailed],
   );
 
   const [fileNotice, setFileNotice] = useState<string | null>(null);

@@ -57,7 +57,13 @@ export function LoadFailureNotice({
     announce(`${failureTitle} ${failureHint}`);
   }, []);
   return (
-    <SafeFrame style={styles.notice} role="alert" aria-hidden={hidden} testID={testIds.loadFailure}>
+    <SafeFrame
+      style={styles.notice}
+      role="alert"
+      aria-hidden={hidden}
+      testID={testIds.loadFailure}
+      aboveKeyboardOnIos
+    >
       <Text style={styles.title} role="heading">
         {failureTitle}
       </Text>

@@ -97,18 +97,21 @@ export async function screenIs(next: Screen): Promise<void> {
   });
 }
 
-// The soft keyboard as React Native's root view reports it (ReactRootView.java's
-// checkForKeyboardEvents, from the window's IME insets): keyboardDidShow when it opens and again
-// when its height changes, keyboardDidHide when it closes. Android sends nothing else: no will
-// events, no animation. screenY is the visible area's bottom, the keyboard's top under
-// adjustResize. iOS's RCTKeyboardObserver.mm sends will/did pairs with UIKit's frames.
+// The soft keyboard, `height` from the screen's bottom edge, as React Native's root view reports
+// it (ReactRootView.java's checkForKeyboardEvents, from the window's IME insets): keyboardDidShow
+// when it opens and again when its height changes, keyboardDidHide when it closes. Android sends
+// nothing else: no will events, no animation, and a height less the system bars' bottom inset
+// (`imeInsets.bottom - barInsets.bottom`), which is the screen's bottom inset as the safe area
+// reports it. screenY is the visible area's bottom, the keyboard's top under adjustResize. iOS's
+// RCTKeyboardObserver.mm sends will/did pairs with UIKit's frames, the whole keyboard.
 export async function keyboardOpens(height: number): Promise<void> {
   const { width, height: screenHeight } = mockPhone.screen.frame;
   const endCoordinates = { screenX: 0, screenY: screenHeight - height, width, height };
   await act(async () => {
     if (Platform.OS === 'android') {
+      const bars = mockPhone.screen.insets.bottom;
       DeviceEventEmitter.emit('keyboardDidShow', {
-        endCoordinates,
+        endCoordinates: { ...endCoordinates, height: height - bars },
         easing: 'keyboard',
         duration: 0,
       });

@@ -1,7 +1,7 @@
 // The screen's unsafe edges and the keyboard, as the phone reports them through
 // react-native-safe-area-context's and React Native's native sides (test/native-screen.ts).
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, Platform, StyleSheet, type ViewStyle } from 'react-native';
+import { DeviceEventEmitter, Keyboard, Platform, StyleSheet, type ViewStyle } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 import type { TestInstance } from 'test-renderer';
 
@@ -142,6 +142,12 @@ describe('the unsafe edges', () => {
   });
 });
 
+// An Android phone whose safe area counts the status and navigation bars.
+const barsAt = (top: number, bottom: number): Screen => ({
+  frame: { x: 0, y: 0, width: 412, height: 915 },
+  insets: edges(top, 0, bottom, 0),
+});
+
 const onAndroid = Platform.OS === 'android';
 const onAndroidOnly = onAndroid ? test : test.skip;
 
@@ -162,12 +168,37 @@ describe('the keyboard', () => {
     expect(edgesAround(siteView())).toEqual(phone.insets);
   });
 
-  test('the failure notice, coming up over an open keyboard, sits above it', async () => {
+  // React Native reports the keyboard as the IME's bottom inset less the system bars' as AndroidX
+  // counts them (test/native-screen.ts), and safe-area-context's plain bottom inset is the
+  // navigation bar as the window reports it (SafeAreaUtils.kt). On Android 8 to 10 the bars are
+  // hidden with SYSTEM_UI_FLAG_LAYOUT_STABLE, so both count the hidden bar's stable height. Every
+  // row is a keyboard 300 high: the site must end exactly at its top.
+  onAndroidOnly.each<[string, Screen, number]>([
+    ['Android 14, bars hidden', plainPhone, 300],
+    ['Android 14, bars shown again by a video', barsAt(24, 48), 252],
+    ['Android 10, bars hidden, their stable height counted', barsAt(24, 48), 252],
+    ['Android 8.0, bars hidden, their stable height counted', barsAt(24, 48), 252],
+    ['Android 14, round corners, bars hidden', roundCorners(412, 915), 300],
+  ])('%s: the site ends at the keyboard', async (_, phone, reported) => {
+    await openOn(phone);
+    await keyboardOpens(300);
+    expect(Keyboard.metrics()?.height).toBe(reported);
+    expect(edgesAround(siteView()).bottom).toBe(300);
+    await keyboardCloses();
+    expect(edgesAround(siteView())).toEqual(phone.verticalCornerAdaptedInsets ?? phone.insets);
+  });
+
+  // A form sent from the keyboard fails: its field lets go of the focus, and until the keyboard
+  // has gone the notice sits above it, on both phones (the web view makes room only for itself).
+  test('the failure notice, coming up over an open keyboard, sits above it and blurs the field', async () => {
     const view = await openOn(islandPortrait);
+    view.focusField();
     await keyboardOpens(300);
     NativeWebView.offline = true;
     await view.tapLink('https://www.zafirel.com.br/entrar');
-    expect(edgesAround(screen.getByText(failureTitle)).bottom).toBe(onAndroid ? 300 : 34);
+    expect(view.focusedField).toBe(false);
+    expect(edgesAround(screen.getByText(failureTitle)).bottom).toBe(300);
+    expect(edgesAround(siteView()).bottom).toBe(onAndroid ? 300 : 34);
     await keyboardCloses();
     expect(edgesAround(screen.getByText(failureTitle))).toEqual(islandPortrait.insets);
   });

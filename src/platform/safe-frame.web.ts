@@ -7,4 +7,6 @@ import { Fragment, type ReactNode } from 'react';
 import { View, type ViewProps } from 'react-native';
 
 export const SafeFrameProvider: (props: { children: ReactNode }) => ReactNode = Fragment;
-export const SafeFrame: (props: ViewProps) => ReactNode = View;
+// A browser's keyboard is its own business: the flag the phones read goes nowhere (react-native-web's
+// View passes only the props it knows to the page).
+export const SafeFrame: (props: ViewProps & { aboveKeyboardOnIos?: boolean }) => ReactNode = View;

@@ -2,3 +2,6 @@
 export function HiddenSystemBars() {
   return null;
 }
+
+// A tab's video leaves full screen with no bars to hide again.
+export function hideSystemBarsAgain(): void {}

@@ -4,7 +4,8 @@
 //    window.open of one) is read in the page, with the page's own session, and handed to the app,
 //    which saves it and opens the share sheet. Android's DownloadManager cannot take blob: or
 //    data: addresses, and iOS drops them.
-//  - A video entering or leaving full screen, which Android shows over the app with no event.
+//  - A video entering or leaving full screen, asked for plainly or with the webkit prefix, which
+//    Android shows over the app with no event.
 // Everything it sends is one JSON envelope, { zafirel, ... }, that the app checks field by field
 // (page-messages.ts).
 //
@@ -177,7 +178,24 @@ function watchPage(maxBytes: number, saveEvent: string): void {
   });
 }
 
-export const pageScript = `(${pageSource(watchPage)})(${maxFileBytes}, ${JSON.stringify(saveFileEvent)});true;`;
+// A player that asks with webkitRequestFullscreen or a video's webkitEnterFullscreen hears only
+// webkitfullscreenchange (Blink's Fullscreen AdjustEventType); document.fullscreenElement is
+// the same either way.
+function watchPrefixedFullscreen(): void {
+  const page = window as Window & {
+    ReactNativeWebView?: Bridge;
+    zafirelWatchingPrefixed?: boolean;
+  };
+  if (page.zafirelWatchingPrefixed) return;
+  Object.defineProperty(page, 'zafirelWatchingPrefixed', { value: true });
+  document.addEventListener('webkitfullscreenchange', () => {
+    const bridge = page.ReactNativeWebView;
+    const active = document.fullscreenElement !== null;
+    if (bridge) bridge.postMessage(JSON.stringify({ zafirel: 'fullscreen', active }));
+  });
+}
+
+export const pageScript = `(${pageSource(watchPage)})(${maxFileBytes}, ${JSON.stringify(saveFileEvent)});(${pageSource(watchPrefixedFullscreen)})();true;`;
 
 // Has the page fetch a file itself, with its own session. The address is written into the script
 // as a JSON string, never as code.

@@ -1,14 +1,19 @@
 // Where the web view's navigations go: on here, to the phone's own apps, or nowhere, by the link
 // policy; and the way the app itself sends the page somewhere.
 import { type RefObject, useCallback } from 'react';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import type { WebView } from 'react-native-webview';
 
+import { appleMapsUrl } from '../shared/apple-maps';
 import { linkAction } from '../shared/link-policy';
 import { goToScript } from '../shared/page-script';
 import { siteUrl } from '../shared/site';
 
 const site = new URL(siteUrl);
+
+// Android's maps take geo: links; on the iPhone Apple Maps takes the same place as an address.
+const forThisPhone = (url: string) =>
+  (Platform.OS === 'ios' ? appleMapsUrl(url) : undefined) ?? url;
 
 export function useLinkFollowing(
   webView: RefObject<WebView<object> | null>,
@@ -34,7 +39,7 @@ export function useLinkFollowing(
           queueMicrotask(() => navigate(action.url));
           return false;
         case 'open-outside':
-          Linking.openURL(action.url).catch(() => {
+          Linking.openURL(forThisPhone(action.url)).catch(() => {
             // No app on the phone takes this link: the page stays where it was, or goes to the
             // link's own page for the browser, if it names one.
             if (action.fallback) navigate(action.fallback);

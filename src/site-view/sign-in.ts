@@ -32,7 +32,7 @@ interface SignInView {
   // Whether the web view is gone for good: a return while the sign-in was open then becomes where
   // the new web view starts, as a link to the site would.
   lost: RefObject<boolean>;
-  onLost(url: string): void;
+  onLost(url: string, openedAfterLoss?: boolean): void;
   onNotice(text: string | null): void;
 }
 
@@ -59,7 +59,7 @@ export function useSignIn(
       try {
         const result = await openAuthSessionAsync(url, returnUrl, { preferUniversalLinks: true });
         if (result.type === 'success' && signInReturn === 'from-session') {
-          if (lost.current) onLost(result.url);
+          if (lost.current) onLost(result.url, true);
           else navigate(result.url);
         }
         // A cancel or a dismiss leaves the page as it was, with nothing said.

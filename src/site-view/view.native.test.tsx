@@ -143,7 +143,12 @@ test.each<[string, string, 'load' | 'drop' | string]>([
   ['tel: after leading spaces', '  tel:+5511999990000', 'tel:+5511999990000'],
   ['mailto:', 'mailto:contato@zafirel.com.br', 'mailto:contato@zafirel.com.br'],
   ['sms:', 'sms:+5511999990000', 'sms:+5511999990000'],
-  ['geo:', 'geo:-23.55,-46.63', 'geo:-23.55,-46.63'],
+  // The iPhone has no app for geo: Apple Maps takes the same place.
+  [
+    'geo:',
+    'geo:-23.55,-46.63',
+    Platform.OS === 'ios' ? 'https://maps.apple.com/?ll=-23.55%2C-46.63' : 'geo:-23.55,-46.63',
+  ],
   ['whatsapp:', 'whatsapp://send?phone=5511999990000', 'whatsapp://send?phone=5511999990000'],
   [
     'WhatsApp as an Android intent',

@@ -1,5 +1,5 @@
 import { memo, useImperativeHandle, useMemo, useRef } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Keyboard, Platform, StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type {
   FileDownloadEvent,
@@ -11,6 +11,8 @@ import type {
   WebViewRenderProcessGoneEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
+import { hideSystemBarsAgain } from '../platform/system-bars';
+import { blurFocusedFieldScript } from '../shared/page-focus';
 import { leaveFullscreenScript, pageScript, saveFileScript } from '../shared/page-script';
 import { testIds } from '../shared/test-ids';
 import { downloadingMessage, lackPermissionToDownloadMessage } from '../shared/texts';
@@ -77,7 +79,7 @@ export const SiteView = memo(function SiteView({
       // Between the renderer's loss and the new web view's first render this one is still the one
       // held: the link becomes where the new one starts.
       open: (target) => {
-        if (lost.current) onLost(target);
+        if (lost.current) onLost(target, true);
         else navigate(target);
       },
       // A page that claims full screen falsely takes one back press at most, as a pushState would.
@@ -142,15 +144,20 @@ export const SiteView = memo(function SiteView({
     retryByNavigating.current = pageStillShown;
     failedUrl.current = latestUrl.current;
     if (pageStillShown) latestUrl.current = nativeEvent.url;
+    // A form sent from the keyboard: the field lets go of it, or it would cover the notice.
+    if (Keyboard.isVisible() && !lost.current) {
+      webView.current?.injectJavaScript(blurFocusedFieldScript);
+    }
     onLoadFailed(pageStillShown);
   };
 
   // When WebKit ends the web content process it clears the web view's address, and the library's
   // reload would then load the source, the start address or the launch link, as a new page: a
-  // new web view at the page it was on instead, as on Android.
+  // new web view at the page it showed instead, as on Android (not one it only began to load, or
+  // a download's address).
   const onContentProcessDidTerminate = () => {
     lost.current = true;
-    onLost(latestUrl.current);
+    onLost(shownUrl.current);
   };
 
   // Android 8.0 and later keep the app alive when the renderer dies, but the web view with it.
@@ -166,6 +173,7 @@ export const SiteView = memo(function SiteView({
     if (message === undefined) return;
     if (typeof message === 'object' && message.kind === 'fullscreen') {
       fullscreen.current = message.active;
+      if (!message.active) hideSystemBarsAgain();
     } else {
       downloads.onPageFile(message);
     }

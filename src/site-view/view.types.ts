@@ -24,7 +24,9 @@ export interface SiteViewProps {
   onLoadFailed(pageStillShown: boolean): void;
   // The web view is dead for good (Android's renderer gone, iOS's content process ended), at the
   // address given: nothing may be asked of it any more, and only a new one can show the site again.
-  onLost(url: string): void;
+  // openedAfterLoss: the view was already dead, and only asked to open an address, where the new
+  // one starts; no second end.
+  onLost(url: string, openedAfterLoss?: boolean): void;
   // The line to show over the page about a file the site offers, or null for none. Only the
   // phones read files themselves; the browser saves them as it always does.
   onFileNotice(text: string | null): void;

@@ -15,8 +15,10 @@
 //    the downloadingMessage toast. JavaScript hears nothing of it, and the page stays where it was.
 //  - Full screen: with allowsFullscreenVideo, RNCWebViewManagerImpl.kt's onShowCustomView hides
 //    the WebView and lays the video's view over the activity's whole window, the app's own views
-//    included; onHideCustomView (the page leaving full screen) undoes it. Neither sends anything
-//    to JavaScript. Without the prop the page's request for full screen goes nowhere.
+//    included, hiding the bars with the old system UI flags on that view; onHideCustomView (the
+//    page leaving full screen) undoes it, and on Android 11 and later the window then shows both
+//    bars again (ViewRootImpl.controlInsetsForCompatibility). Neither sends anything to
+//    JavaScript. Without the prop the page's request for full screen goes nowhere.
 import { act } from '@testing-library/react-native';
 
 import { errorPageTitle, pageTitle, reasonPhrases } from './failures';

@@ -1,5 +1,6 @@
 // The library's native commands (RNCWebViewNativeComponent's Commands), each run by the native view
 // its component rendered, and what each has that view do.
+import { blurFocusedFieldScript } from '../../src/shared/page-focus';
 import { goToScript, leaveFullscreenScript } from '../../src/shared/page-script';
 import { side } from './side';
 import { runNow } from './steps';
@@ -51,6 +52,7 @@ function runScript(view: NativeWebView, script: string): void {
   const target = goToTarget(script);
   if (target !== undefined) view.load(target, 'push', 'other', { ask: true });
   else if (script === leaveFullscreenScript) side.leftFullscreen(view);
+  else if (script === blurFocusedFieldScript) view.focusedField = false;
 }
 
 // The address the app's goToScript sends the page to, when the script is one of its.

@@ -34,6 +34,8 @@ export class ViewState implements NavigatingView {
   toasts: string[] = [];
   // Android: the video's view covers the app.
   customView = false;
+  // A field of the page holds the focus (and the keyboard is up for it); a new document has none.
+  focusedField = false;
 
   protected constructor(readonly host: TestInstance) {}
 
@@ -94,7 +96,10 @@ export class ViewState implements NavigatingView {
     entry: { title?: string; sameDocument?: boolean } = {},
   ): void {
     // A page drawn again: the content process's loss is behind it.
-    if (!entry.sameDocument) this.blank = false;
+    if (!entry.sameDocument) {
+      this.blank = false;
+      this.focusedField = false;
+    }
     this.pages.arrive(url, arrival, entry);
   }
 

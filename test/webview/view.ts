@@ -166,4 +166,14 @@ export class NativeWebView extends ViewState {
   async enterFullscreenVideo(): Promise<void> {
     await side.enterFullscreenVideo(this);
   }
+
+  // The user taps a field of the page (the keyboard itself is the screen's: test/native-screen.ts).
+  focusField(): void {
+    this.focusedField = true;
+  }
+
+  // The user taps the full-screen player's own button to leave it.
+  async leaveFullscreenVideo(): Promise<void> {
+    await act(async () => side.leftFullscreen(this));
+  }
 }

@@ -9,3 +9,4 @@
 #import <UIKit/UIRefreshControl.h>
 #import <UIKit/UIGestureRecognizer.h>
 #import <UIKit/UIEditMenuInteraction.h>
+#import <UIKit/UIApplication.h>
