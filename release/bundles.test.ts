@@ -14,17 +14,19 @@ const missing = existsSync(exported)
   : 'no phone bundles: run `npm run test:release`, whose release/prepare.ts exports them';
 if (missing && process.env.CI) throw new Error(missing);
 
-// The minified function, as the build writes it into the bundle's string table.
-const { pageScript } = shippedPageScript();
-const pageFunction = pageScript.slice(1, pageScript.lastIndexOf(')('));
+// The minified functions, as the build writes them into the bundle's string table.
+const { pageScript, pageFunctions } = shippedPageScript();
 
 for (const platform of phonePlatforms) {
   test(`the ${platform} bytecode carries the page script minified`, { skip: missing }, () => {
     const [bundle] = globSync(bundlePattern(platform), { cwd: exported });
     assert.ok(bundle, `a Hermes bytecode bundle for ${platform}`);
     const bytes = readFileSync(path.join(exported, bundle));
-    assert.match(pageFunction, /^\(function\(/);
-    assert.ok(bytes.includes(pageFunction), `${platform}: the minified page script`);
+    assert.ok(pageFunctions.length > 0, 'the page script has functions of its own');
+    for (const pageFunction of pageFunctions) {
+      assert.ok(pageScript.includes(pageFunction), 'each is part of the page script');
+      assert.ok(bytes.includes(pageFunction), `${platform}: ${pageFunction.slice(0, 60)}…`);
+    }
     // Text only the unminified source has: its comments and its names.
     for (const source of ['Android runs this at each page start', 'const dispositionName']) {
       assert.ok(!bytes.includes(source), `${platform}: ${source}`);

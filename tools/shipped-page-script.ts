@@ -1,17 +1,15 @@
-// The page script as the phones carry it: src/shared/page-script.ts compiled with the app's own
-// Babel config, as Metro compiles it, so its page functions are the minified strings the build
-// makes of them. The browser tests run this, and the release checks look for it in the bundles.
-import { transformFileSync, type TransformCaller } from '@babel/core';
+// The page script as the phones carry it: src/shared/page-script.ts and what it imports, compiled
+// with the app's own Babel config, as Metro compiles them, so their page functions are the
+// minified strings the build makes of them. The browser tests run this, and the release checks
+// look for those strings in the bundles.
+import { parseSync, transformFileSync, traverse, type TransformCaller } from '@babel/core';
 import path from 'node:path';
 
-import { maxFileBytes } from '../src/shared/file-limits.ts';
 import { projectRoot } from './expo.ts';
 
 type PageScriptModule = typeof import('../src/shared/page-script.ts');
 
-const source = path.join(projectRoot, 'src', 'shared', 'page-script.ts');
-// What the compiled module may import: the rest of src/shared it reaches.
-const imports: Record<string, unknown> = { './file-limits.ts': { maxFileBytes } };
+const shared = path.join(projectRoot, 'src', 'shared');
 
 // As Metro names itself to babel-preset-expo, which reads more than Babel's own type declares.
 const metroCaller: TransformCaller & Record<string, unknown> = {
@@ -20,17 +18,36 @@ const metroCaller: TransformCaller & Record<string, unknown> = {
   platform: 'android',
 };
 
-export function shippedPageScript(): PageScriptModule {
-  const compiled = transformFileSync(source, {
-    cwd: projectRoot,
-    caller: metroCaller,
-  });
-  if (!compiled?.code) throw new Error(`Babel compiled nothing of ${source}`);
-  const exports = {} as PageScriptModule;
-  const require = (name: string) => {
-    if (!(name in imports)) throw new Error(`page-script.ts imports ${name}, unknown here`);
-    return imports[name];
+// Each module of src/shared compiled once, its page functions' strings gathered on the way.
+function compiler() {
+  const modules = new Map<string, Record<string, unknown>>();
+  const pageFunctions: string[] = [];
+  const load = (file: string): Record<string, unknown> => {
+    const known = modules.get(file);
+    if (known) return known;
+    const compiled = transformFileSync(file, { cwd: projectRoot, caller: metroCaller });
+    if (!compiled?.code) throw new Error(`Babel compiled nothing of ${file}`);
+    const tree = parseSync(compiled.code, { configFile: false, babelrc: false });
+    if (!tree) throw new Error(`Babel parsed nothing of ${file}`);
+    traverse(tree, {
+      StringLiteral({ node }) {
+        if (node.value.startsWith('(function(')) pageFunctions.push(node.value);
+      },
+    });
+    const exports: Record<string, unknown> = {};
+    modules.set(file, exports);
+    const require = (name: string) => {
+      if (!name.startsWith('./')) throw new Error(`${file} imports ${name}, outside src/shared`);
+      return load(path.join(path.dirname(file), name));
+    };
+    new Function('exports', 'require', compiled.code)(exports, require);
+    return exports;
   };
-  new Function('exports', 'require', compiled.code)(exports, require);
-  return exports;
+  return { load, pageFunctions };
+}
+
+export function shippedPageScript(): PageScriptModule & { pageFunctions: string[] } {
+  const { load, pageFunctions } = compiler();
+  const script = load(path.join(shared, 'page-script.ts')) as unknown as PageScriptModule;
+  return { ...script, pageFunctions };
 }
