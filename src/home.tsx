@@ -113,6 +113,7 @@ export function HomePage({ loadSite, handedOver }: { loadSite: boolean; handedOv
           onRetry={retry}
           onBack={failure.pageStillShown ? failure.dismiss : undefined}
           hidden={asking}
+          cause={failure.cause}
         />
       )}
       {asking && <ExitDialog onNo={closeDialog} onYes={leave} />}

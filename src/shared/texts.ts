@@ -10,6 +10,9 @@ export const exitYes = 'Sim';
 
 export const failureTitle = 'Não foi possível carregar a página.';
 export const failureHint = 'Verifique sua conexão com a internet.';
+// A certificate the phone would not trust: most often the phone's own date and time are wrong.
+export const certificateHint =
+  'A conexão segura com o site não pôde ser confirmada. Confira primeiro se a data e a hora do celular estão certas.';
 export const retryLabel = 'Tentar novamente';
 export const backLabel = 'Voltar';
 

@@ -11,6 +11,7 @@ import type {
   WebViewRenderProcessGoneEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
+import { loadFailureCause } from '../shared/load-errors';
 import { leaveFullscreenScript, pageScript, saveFileScript } from '../shared/page-script';
 import { testIds } from '../shared/test-ids';
 import { downloadingMessage, lackPermissionToDownloadMessage } from '../shared/texts';
@@ -137,7 +138,7 @@ export function SiteView({
     retryByNavigating.current = pageStillShown;
     failedUrl.current = latestUrl.current;
     if (pageStillShown) latestUrl.current = nativeEvent.url;
-    onLoadFailed(pageStillShown);
+    onLoadFailed(pageStillShown, loadFailureCause(nativeEvent));
   };
 
   // When WebKit ends the web content process it clears the web view's address, and the library's

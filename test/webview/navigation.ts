@@ -74,7 +74,13 @@ function* loading(
   }
   const refused = refusedAsCleartext(url);
   if (fragment && !refused) return yield* side.fragmentNavigation(view, url, navigationType);
-  const failure = refused ? cleartextRefused : network.offline ? noConnection : undefined;
+  const failure = refused
+    ? cleartextRefused
+    : network.offline
+      ? noConnection
+      : /^https:/i.test(url)
+        ? network.certificate
+        : undefined;
   return yield* side.load(view, url, arrival, navigationType, response, failure);
 }
 
