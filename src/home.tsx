@@ -3,6 +3,7 @@ import { I18nManager, StyleSheet, Text, View } from 'react-native';
 
 import { FileNotice } from './file-notice';
 import { LoadFailureNotice, useLoadFailure } from './load-failure';
+import { LoadingBar, useLoadingBar } from './loading-bar';
 import { exitApp, useBackRequest } from './platform/back';
 import { useIncomingLinks } from './platform/incoming-links';
 import { SafeFrame } from './platform/safe-frame';
@@ -90,10 +91,14 @@ export function HomePage({ loadSite, handedOver }: { loadSite: boolean; handedOv
   );
 
   const [fileNotice, setFileNotice] = useState<string | null>(null);
+  const loading = useLoadingBar();
 
   return (
     <View style={styles.fill}>
       <SafeFrame style={styles.fill} aria-hidden={asking || failureShown || !handedOver}>
+        {handedOver && !failureShown && loading.progress !== null && (
+          <LoadingBar progress={loading.progress} />
+        )}
         {loadSite && view.url && (
           <SiteView
             key={view.key}
@@ -102,6 +107,7 @@ export function HomePage({ loadSite, handedOver }: { loadSite: boolean; handedOv
             onCanGoBack={onCanGoBack}
             onLoaded={failure.onLoaded}
             onLoadFailed={failure.onLoadFailed}
+            onLoadProgress={loading.onLoadProgress}
             onLost={onLost}
             onFileNotice={setFileNotice}
           />

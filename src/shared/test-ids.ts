@@ -5,6 +5,7 @@ export const testIds = {
   siteView: 'site-view',
   loadFailure: 'load-failure',
   downloadNotice: 'download-notice',
+  loadingBar: 'loading-bar',
   exitDialog: 'exit-dialog',
   exitDialogDim: 'exit-dialog-dim',
   exitDialogBarrier: 'exit-dialog-barrier',

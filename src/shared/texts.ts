@@ -14,6 +14,8 @@ export const failureHint = 'Verifique sua conexão com a internet.';
 export const certificateHint =
   'A conexão segura com o site não pôde ser confirmada. Confira primeiro se a data e a hora do celular estão certas.';
 export const retryLabel = 'Tentar novamente';
+// What screen readers say of the loading bar.
+export const loadingLabel = 'Carregando a página';
 export const backLabel = 'Voltar';
 
 export const downloadingMessage = 'Baixando o arquivo…';

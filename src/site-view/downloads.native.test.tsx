@@ -37,6 +37,7 @@ function SiteViewWithNotice() {
         onLoadFailed={jest.fn()}
         onLost={jest.fn()}
         onFileNotice={setNotice}
+        onLoadProgress={jest.fn()}
       />
       {notice && <FileNotice text={notice} />}
     </>

@@ -16,6 +16,7 @@ const reports = () => ({
   onLoadFailed: jest.fn(),
   onLost: jest.fn(),
   onFileNotice: jest.fn(),
+  onLoadProgress: jest.fn(),
 });
 
 async function renderSiteView() {

@@ -34,6 +34,7 @@ export function SiteView({
   onCanGoBack,
   onLoaded,
   onLoadFailed,
+  onLoadProgress,
   onLost,
   onFileNotice,
   ref,
@@ -129,6 +130,7 @@ export function SiteView({
     latestUrl.current = nativeEvent.url;
     shownUrl.current = nativeEvent.url;
     onCanGoBack(nativeEvent.canGoBack);
+    onLoadProgress(null);
     onLoaded();
   };
 
@@ -138,6 +140,7 @@ export function SiteView({
     retryByNavigating.current = pageStillShown;
     failedUrl.current = latestUrl.current;
     if (pageStillShown) latestUrl.current = nativeEvent.url;
+    onLoadProgress(null);
     onLoadFailed(pageStillShown, loadFailureCause(nativeEvent));
   };
 
@@ -200,6 +203,9 @@ export function SiteView({
       setSupportMultipleWindows={false}
       onOpenWindow={openInPlace}
       onLoadStart={onLoadStart}
+      onLoadProgress={({ nativeEvent }) =>
+        onLoadProgress(nativeEvent.progress < 1 ? nativeEvent.progress : null)
+      }
       onLoad={onLoad}
       onError={onError}
       renderError={nothing}

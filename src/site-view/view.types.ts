@@ -25,6 +25,9 @@ export interface SiteViewProps {
   // failed navigation), rather than an error page or nothing.
   // cause: a certificate the phone could not trust, whose advice is not the connection's.
   onLoadFailed(pageStillShown: boolean, cause: LoadFailureCause): void;
+  // A main-frame load's progress, from 0 to 1, while it is under way; null once it has finished or
+  // failed. The browser shows its own.
+  onLoadProgress(progress: number | null): void;
   // The web view is dead for good (Android's renderer gone, iOS's content process ended), at the
   // address given: nothing may be asked of it any more, and only a new one can show the site again.
   onLost(url: string): void;

@@ -29,7 +29,14 @@ function renderSiteView() {
   const ref = createRef<SiteViewHandle>();
   act(() =>
     domRoot().render(
-      <SiteView url={start} {...reports} onLost={jest.fn()} onFileNotice={jest.fn()} ref={ref} />,
+      <SiteView
+        url={start}
+        {...reports}
+        onLost={jest.fn()}
+        onFileNotice={jest.fn()}
+        onLoadProgress={jest.fn()}
+        ref={ref}
+      />,
     ),
   );
   const load = async () => {

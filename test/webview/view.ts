@@ -80,8 +80,12 @@ export class NativeWebView extends ViewState {
   }
 
   // The user taps a link (or the page sets location) in the main frame.
-  async tapLink(url: string, { isTopFrame = true } = {}): Promise<boolean> {
-    return this.navigate(url, 'click', { isTopFrame });
+  // between: what happens between the load's moments (time passing on a slow connection).
+  async tapLink(
+    url: string,
+    { isTopFrame = true, between }: { isTopFrame?: boolean; between?: () => Promise<unknown> } = {},
+  ): Promise<boolean> {
+    return this.navigate(url, 'click', { isTopFrame, between });
   }
 
   // The user sends a form in the main frame.
