@@ -13,6 +13,7 @@
 // page has none of them. Hermes keeps a function's source for toString only with 'show source'.
 
 import { maxFileBytes } from './file-limits.ts';
+import { pageActionsScript } from './page-actions.ts';
 
 // The event the app dispatches into the page to have it fetch a file the web view was about to
 // download itself (iOS's onFileDownload). A page dispatching it gains nothing a link would not.
@@ -177,7 +178,8 @@ function watchPage(maxBytes: number, saveEvent: string): void {
   });
 }
 
-export const pageScript = `(${watchPage.toString()})(${maxFileBytes}, ${JSON.stringify(saveFileEvent)});true;`;
+// The copy and share the page asks of the phone are in page-actions.ts.
+export const pageScript = `(${watchPage.toString()})(${maxFileBytes}, ${JSON.stringify(saveFileEvent)});${pageActionsScript}true;`;
 
 // Has the page fetch a file itself, with its own session. The address is written into the script
 // as a JSON string, never as code.

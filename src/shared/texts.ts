@@ -19,6 +19,7 @@ export const loadingLabel = 'Carregando a página';
 export const backLabel = 'Voltar';
 
 export const downloadingMessage = 'Baixando o arquivo…';
+export const codeCopiedMessage = 'Código copiado.';
 export const downloadFailedMessage = 'Não foi possível baixar o arquivo.';
 export const tooLargeMessage = `Não foi possível baixar o arquivo: ele tem mais de ${maxFileBytes / 1024 / 1024} MB.`;
 // Android's toast when a download needs a permission the user refused (Android 9 and older).

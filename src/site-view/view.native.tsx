@@ -17,6 +17,7 @@ import { testIds } from '../shared/test-ids';
 import { downloadingMessage, lackPermissionToDownloadMessage } from '../shared/texts';
 import { useDownloads } from './downloads';
 import { useLinkFollowing } from './link-following';
+import { usePageActions, type PhoneFacts } from './page-actions';
 import { messageFromPage } from './page-channel';
 import type { SiteViewProps } from './view.types';
 
@@ -28,6 +29,11 @@ const everyOrigin = ['*'];
 // lays over the page. The library adds these beside the web view and changes nothing else, so
 // with nothing drawn the page stays as it was; the screen draws a failure notice of its own.
 const nothing = () => <></>;
+
+const phone = (): PhoneFacts => ({
+  confirmsCopy: Platform.OS === 'android' && Number(Platform.Version) >= 33,
+  sharesItself: Platform.OS === 'ios',
+});
 
 export function SiteView({
   url,
@@ -66,6 +72,7 @@ export function SiteView({
   // As the page script reports it: Android shows a full-screen video over the app and says nothing.
   const fullscreen = useRef(false);
   const downloads = useDownloads(onFileNotice);
+  const onPageAction = usePageActions(webView, lost, downloads.showNotice, phone);
 
   useImperativeHandle(
     ref,
@@ -165,7 +172,7 @@ export function SiteView({
     if (message === undefined) return;
     if (typeof message === 'object' && message.kind === 'fullscreen') {
       fullscreen.current = message.active;
-    } else {
+    } else if (!onPageAction(message)) {
       downloads.onPageFile(message);
     }
   };

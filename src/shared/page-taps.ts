@@ -1,0 +1,26 @@
+// The user's last tap or key press in the page, as the page script reports it with what it asks of
+// the phone: the app does a copy or a share only soon after one (page-actions.ts).
+//
+// Plain functions turned into strings for the page (see page-script.ts): no Babel helpers.
+
+export interface Tap {
+  // How many trusted taps and key presses the page has seen: each is taken once.
+  tap: number;
+  sinceTap: number;
+}
+
+// Only events the user made (isTrusted), seen first, on the window's capture phase, so no page
+// handler can hide one; a page's own dispatchEvent is never trusted.
+export function trackTaps(): () => Tap | undefined {
+  'show source';
+  let count = 0;
+  let at = 0;
+  const note = (event: Event) => {
+    if (!event.isTrusted) return;
+    count += 1;
+    at = Date.now();
+  };
+  window.addEventListener('click', note, true);
+  window.addEventListener('keydown', note, true);
+  return () => (count === 0 ? undefined : { tap: count, sinceTap: Date.now() - at });
+}
