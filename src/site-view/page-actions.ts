@@ -1,7 +1,7 @@
 // What the page asks of the phone through the page script: a code put on the clipboard, a share
 // through the phone's share sheet. Each only soon after a tap of the user's, and one per tap.
 import * as Clipboard from 'expo-clipboard';
-import { type RefObject, useCallback, useRef } from 'react';
+import { type RefObject, useRef } from 'react';
 import { Share } from 'react-native';
 import type { WebView } from 'react-native-webview';
 
@@ -32,50 +32,46 @@ export function usePageActions(
   const lastTap = useRef<{ tap: number; at: number } | null>(null);
 
   // A tap's number restarts with each document, so a tap is its number at its moment.
-  const takeTap = useCallback(({ tap, sinceTap }: TapRecord) => {
+  const takeTap = ({ tap, sinceTap }: TapRecord) => {
     if (sinceTap > tapLifetimeMs) return false;
     const at = Date.now() - sinceTap;
     const last = lastTap.current;
     if (last && last.tap === tap && Math.abs(last.at - at) < sameTapWithinMs) return false;
     lastTap.current = { tap, at };
     return true;
-  }, []);
+  };
 
-  const answerShare = useCallback(
-    (id: number, shared: boolean) => {
-      if (!lost.current) webView.current?.injectJavaScript(shareResultScript(id, shared));
-    },
-    [webView, lost],
-  );
+  const answerShare = (id: number, shared: boolean) => {
+    if (!lost.current) webView.current?.injectJavaScript(shareResultScript(id, shared));
+  };
 
   // Whether the message was one of these.
-  const onPageAction = useCallback(
-    <M extends PageMessage | symbol>(message: M): message is Extract<M, ActionMessage> => {
-      if (typeof message !== 'object') return false;
-      if (message.kind === 'copy') {
-        if (takeTap(message)) {
-          Clipboard.setStringAsync(message.text).then(
-            () => !phone().confirmsCopy && showNotice(codeCopiedMessage),
-            () => undefined,
-          );
-        }
-        return true;
+  const onPageAction = <M extends PageMessage | symbol>(
+    message: M,
+  ): message is Extract<M, ActionMessage> => {
+    if (typeof message !== 'object') return false;
+    if (message.kind === 'copy') {
+      if (takeTap(message)) {
+        Clipboard.setStringAsync(message.text).then(
+          () => !phone().confirmsCopy && showNotice(codeCopiedMessage),
+          () => undefined,
+        );
       }
-      if (message.kind !== 'share') return false;
-      if (phone().sharesItself || !takeTap(message)) {
-        answerShare(message.id, false);
-        return true;
-      }
-      // Android's share sheet takes a subject and one text: the address goes after the text.
-      const body = [message.text, message.url].filter(Boolean).join('\n') || message.title;
-      Share.share({ title: message.title || undefined, message: body }).then(
-        ({ action }) => answerShare(message.id, action === Share.sharedAction),
-        () => answerShare(message.id, false),
-      );
       return true;
-    },
-    [takeTap, answerShare, showNotice, phone],
-  );
+    }
+    if (message.kind !== 'share') return false;
+    if (phone().sharesItself || !takeTap(message)) {
+      answerShare(message.id, false);
+      return true;
+    }
+    // Android's share sheet takes a subject and one text: the address goes after the text.
+    const body = [message.text, message.url].filter(Boolean).join('\n') || message.title;
+    Share.share({ title: message.title || undefined, message: body }).then(
+      ({ action }) => answerShare(message.id, action === Share.sharedAction),
+      () => answerShare(message.id, false),
+    );
+    return true;
+  };
 
   return onPageAction;
 }
