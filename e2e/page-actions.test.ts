@@ -17,6 +17,11 @@ import { check, chromiumPath } from './chromium-checks.ts';
 
 const pix = '00020126580014br.gov.bcb.pix0136123e4567-e12b-12d1-a456-42665544000052040000';
 const linha = '23793.38128 60000.000003 00000.000400 1 84340000010000';
+// A picture that the site serves only with the user's session.
+const png = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 // A Pix page that asks its server for the code before copying it, so the copy comes after an
 // await; a boleto page that copies with execCommand; a share button.
@@ -25,6 +30,8 @@ const page = `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><tit
   <input id="linha" value="${linha}">
   <button id="boleto">Copiar linha digitável</button>
   <button id="share">Compartilhar</button>
+  <button id="print" onclick="window.print()">Imprimir</button>
+  <img id="logo" src="/logo.png" alt="Zafirel">
   <p id="status"></p>
   <script>
     const status = (text) => (document.getElementById('status').textContent = text);
@@ -78,7 +85,18 @@ describe('what the page asks of the phone', () => {
     work = mkdtempSync(join(tmpdir(), 'zafirel-page-actions-'));
     site = await listen((request, response) => {
       if (request.url === '/codigo') response.writeHead(200).end(pix);
-      else response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(page);
+      else if (request.url === '/logo.png') {
+        if (request.headers.cookie?.includes('sessao=aberta')) {
+          response.writeHead(200, { 'content-type': 'image/png' }).end(png);
+        } else response.writeHead(403).end();
+      } else {
+        response
+          .writeHead(200, {
+            'content-type': 'text/html; charset=utf-8',
+            'set-cookie': 'sessao=aberta; Path=/; HttpOnly',
+          })
+          .end(page);
+      }
     });
     context = await launch(chromiumPath, join(work, 'profile'));
     await context.addInitScript(refusingWebView);
@@ -190,4 +208,30 @@ describe('what the page asks of the phone', () => {
     await tab.evaluate(shareResultScript(2, false));
     await status('AbortError');
   });
+
+  check(
+    'window.print(): the page as shown, its image behind the session inlined, a base, no scripts',
+    async () => {
+      await tab.fill('#linha', 'digitado pelo usuário');
+      await tab.click('#print');
+      const [printed] = await messages(1);
+      assert.deepEqual(Object.keys(printed), ['zafirel', 'html', 'tap', 'sinceTap']);
+      assert.equal(printed.zafirel, 'print');
+      const html = String(printed.html);
+      assert.match(
+        html,
+        new RegExp(`^<!DOCTYPE html><html lang="pt-BR"><head><base href="${site.origin}/">`),
+      );
+      assert.ok(
+        html.includes(`src="data:image/png;base64,${png.toString('base64')}"`),
+        'the image inlined',
+      );
+      assert.ok(html.includes('value="digitado pelo usuário"'), 'what the user typed');
+      assert.ok(!/<script/i.test(html), 'no scripts');
+      // One per tap: print() again with no new tap sends nothing more.
+      await tab.evaluate(() => window.print());
+      await tab.waitForTimeout(300);
+      assert.equal(await sentNow(), 0);
+    },
+  );
 });

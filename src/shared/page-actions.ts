@@ -1,7 +1,8 @@
-// What the page asks of the phone, in the page script: a copy the web view refused and, where the
-// web view has none, a share; each carries the user's last tap, which the app checks.
-import { maxActionChars } from './action-limits.ts';
+// What the page asks of the phone, in the page script: a copy the web view refused, a print and,
+// where the web view has none, a share; each carries the user's last tap, which the app checks.
+import { maxActionChars, maxPrintChars } from './action-limits.ts';
 import { watchCopy } from './page-copy.ts';
+import { watchPrint } from './page-print.ts';
 import { shareResultEvent, watchShare } from './page-share.ts';
 import { trackTaps } from './page-taps.ts';
 
@@ -12,4 +13,5 @@ export const pageActionsScript = `(function () {
   var taps = (${trackTaps.toString()})();
   (${watchCopy.toString()})(taps, ${maxActionChars});
   (${watchShare.toString()})(taps, ${maxActionChars}, ${JSON.stringify(shareResultEvent)});
+  (${watchPrint.toString()})(taps, ${maxPrintChars});
 })();`;

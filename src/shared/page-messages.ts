@@ -1,7 +1,7 @@
 // What a page may tell the app, and nothing more: the messages of the app's own page script
 // (page-script.ts), checked field by field. Anything else, whoever sends it, is no message.
 // Every kind the app takes is listed in PageMessage; nothing else reaches the app.
-import { maxActionChars } from './action-limits.ts';
+import { maxActionChars, maxPrintChars } from './action-limits.ts';
 import { maxFileBytes } from './file-limits.ts';
 
 export type PageMessage =
@@ -13,7 +13,9 @@ export type PageMessage =
   // A copy the web view refused (page-copy.ts), to put on the clipboard.
   | ({ kind: 'copy'; text: string } & TapRecord)
   // A share where the web view has none (page-share.ts): the page waits on its id for the outcome.
-  | ({ kind: 'share'; id: number; title: string; text: string; url: string } & TapRecord);
+  | ({ kind: 'share'; id: number; title: string; text: string; url: string } & TapRecord)
+  // window.print() (page-print.ts): the page as shown, to print.
+  | ({ kind: 'print'; html: string } & TapRecord);
 
 // The user's last tap as the page saw it (page-taps.ts): its number and how long ago it was.
 export interface TapRecord {
@@ -57,6 +59,7 @@ export function readPageMessage(data: string): PageMessage | typeof tooLarge | u
   }
   if (message.zafirel === 'copy') return readCopy(message);
   if (message.zafirel === 'share') return readShare(message);
+  if (message.zafirel === 'print') return readPrint(message);
   if (message.zafirel !== 'download') return undefined;
 
   const { state } = message;
@@ -106,4 +109,14 @@ function readShare(message: Record<string, unknown>): PageMessage | undefined {
   if (url !== '' && !/^https?:\/\//i.test(url)) return undefined;
   if (!title && !text && !url) return undefined;
   return { kind: 'share', id, title, text, url, ...tap };
+}
+
+function readPrint(message: Record<string, unknown>): PageMessage | undefined {
+  if (!hasExactly(message, ['zafirel', 'html', 'tap', 'sinceTap'])) return undefined;
+  const { html } = message;
+  const tap = readTap(message);
+  if (!tap || typeof html !== 'string' || html.length === 0 || html.length > maxPrintChars) {
+    return undefined;
+  }
+  return { kind: 'print', html, ...tap };
 }

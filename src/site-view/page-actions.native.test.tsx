@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { phoneClipboard } from '../../test/native-clipboard';
+import { closePrintDialog, phonePrints } from '../../test/native-print';
 import { phoneShares } from '../../test/native-share';
 import { mockNativeCommands, type NativeWebView } from '../../test/webview';
 import { openApp } from '../../test/drive';
@@ -143,3 +144,41 @@ if (Platform.OS === 'ios') {
     expect(shareAnswers()).toEqual([shareResultScript(1, false)]);
   });
 }
+
+describe('window.print()', () => {
+  const html =
+    '<!DOCTYPE html><html><head><base href="https://www.zafirel.com.br/boleto"></head><body>Boleto</body></html>';
+  const print = (fields: Record<string, unknown>) =>
+    JSON.stringify({ zafirel: 'print', html, tap: 1, sinceTap: 40, ...fields });
+  const printed = () => phonePrints.dialogs.map(({ options }) => options);
+
+  test('prints the page on A4, one dialog per tap and one at a time', async () => {
+    const web = await siteShown();
+    await web.postFromPage(print({}));
+    await web.postFromPage(print({}));
+    // Another tap while iOS's dialog is still open: nothing more.
+    await web.postFromPage(print({ tap: 2 }));
+    expect(printed()).toEqual(
+      Platform.OS === 'android'
+        ? [
+            { html, width: 595, height: 842 },
+            { html, width: 595, height: 842 },
+          ]
+        : [{ html, width: 595, height: 842 }],
+    );
+
+    await closePrintDialog();
+    await web.postFromPage(print({ tap: 3 }));
+    expect(printed()).toHaveLength(Platform.OS === 'android' ? 3 : 2);
+  });
+
+  test.each([
+    ['without a recent tap', print({ sinceTap: 5001 })],
+    ['an empty page', print({ html: '' })],
+    ['a field more', print({ title: 'x' })],
+  ])('refused: %s', async (_name, data) => {
+    const web = await siteShown();
+    await web.postFromPage(data);
+    expect(printed()).toEqual([]);
+  });
+});

@@ -1,6 +1,7 @@
-// What the page asks of the phone through the page script: a code put on the clipboard, a share
-// through the phone's share sheet. Each only soon after a tap of the user's, and one per tap.
+// What the page asks of the phone through the page script: a code put on the clipboard, the page
+// printed, a share through the phone's share sheet. Each only soon after a tap of the user's, and one per tap.
 import * as Clipboard from 'expo-clipboard';
+import * as Print from 'expo-print';
 import { type RefObject, useRef } from 'react';
 import { Share } from 'react-native';
 import type { WebView } from 'react-native-webview';
@@ -10,7 +11,10 @@ import type { PageMessage, TapRecord } from '../shared/page-messages';
 import { shareResultScript } from '../shared/page-share';
 import { codeCopiedMessage } from '../shared/texts';
 
-type ActionMessage = Extract<PageMessage, { kind: 'copy' | 'share' }>;
+type ActionMessage = Extract<PageMessage, { kind: 'copy' | 'share' | 'print' }>;
+
+// A4, in points.
+const a4 = { width: 595, height: 842 };
 
 export interface PhoneFacts {
   // Android 13 and later confirm every copy themselves, with a preview of the text.
@@ -30,6 +34,8 @@ export function usePageActions(
   phone: () => PhoneFacts,
 ) {
   const lastTap = useRef<{ tap: number; at: number } | null>(null);
+  // expo-print refuses a second print while one is open.
+  const printing = useRef(false);
 
   // A tap's number restarts with each document, so a tap is its number at its moment.
   const takeTap = ({ tap, sinceTap }: TapRecord) => {
@@ -57,6 +63,14 @@ export function usePageActions(
           () => undefined,
         );
       }
+      return true;
+    }
+    if (message.kind === 'print') {
+      if (printing.current || !takeTap(message)) return true;
+      printing.current = true;
+      Print.printAsync({ html: message.html, ...a4 })
+        .catch(() => undefined)
+        .finally(() => (printing.current = false));
       return true;
     }
     if (message.kind !== 'share') return false;
