@@ -32,6 +32,8 @@ const page = `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><tit
   <button id="share">Compartilhar</button>
   <button id="print" onclick="window.print()">Imprimir</button>
   <img id="logo" src="/logo.png" alt="Zafirel">
+  <button id="boleto-frame">Imprimir boleto</button>
+  <iframe id="recibo" src="/recibo"></iframe>
   <p id="status"></p>
   <script>
     const status = (text) => (document.getElementById('status').textContent = text);
@@ -43,6 +45,14 @@ const page = `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><tit
       const field = document.getElementById('linha');
       field.select();
       status(document.execCommand('copy') ? 'copiado' : 'falhou');
+    });
+    // A boleto written into a hidden frame and printed from there.
+    document.getElementById('boleto-frame').addEventListener('click', () => {
+      const frame = document.createElement('iframe');
+      frame.style.display = 'none';
+      document.body.append(frame);
+      frame.contentDocument.body.innerHTML = '<p>Boleto 123</p>';
+      frame.contentWindow.print();
     });
     document.getElementById('share').addEventListener('click', () => {
       navigator.share({ title: 'Oferta', text: 'Veja esta oferta', url: '/ofertas?id=7' })
@@ -85,7 +95,11 @@ describe('what the page asks of the phone', () => {
     work = mkdtempSync(join(tmpdir(), 'zafirel-page-actions-'));
     site = await listen((request, response) => {
       if (request.url === '/codigo') response.writeHead(200).end(pix);
-      else if (request.url === '/logo.png') {
+      else if (request.url === '/recibo') {
+        response
+          .writeHead(200, { 'content-type': 'text/html; charset=utf-8' })
+          .end('<p>Recibo</p><button id="imprimir" onclick="window.print()">Imprimir</button>');
+      } else if (request.url === '/logo.png') {
         if (request.headers.cookie?.includes('sessao=aberta')) {
           response.writeHead(200, { 'content-type': 'image/png' }).end(png);
         } else response.writeHead(403).end();
@@ -232,6 +246,25 @@ describe('what the page asks of the phone', () => {
       await tab.evaluate(() => window.print());
       await tab.waitForTimeout(300);
       assert.equal(await sentNow(), 0);
+    },
+  );
+
+  check(
+    'a frame of the site prints its own document, from a tap inside it or from the page',
+    async () => {
+      await tab.frameLocator('#recibo').locator('#imprimir').click();
+      const [receipt] = await messages(1);
+      assert.match(
+        String(receipt.html),
+        new RegExp(`<base href="${site.origin}/recibo"><\/head><body><p>Recibo</p>`),
+      );
+
+      await tab.click('#boleto-frame');
+      const [boleto] = await messages(1);
+      assert.match(
+        String(boleto.html),
+        new RegExp(`<base href="${site.origin}/"><\/head><body><p>Boleto 123</p></body>`),
+      );
     },
   );
 });

@@ -32,7 +32,7 @@ export function watchPrint(lastTap: () => Tap | undefined, maxChars: number): vo
       );
 
   // What the user typed is in the fields' properties, which a copy of the document leaves out.
-  const keepFields = (copy: Element) => {
+  const keepFields = (document: Document, copy: Element) => {
     const fields = document.querySelectorAll('input, textarea, select');
     const copies = copy.querySelectorAll('input, textarea, select');
     for (let i = 0; i < fields.length && i < copies.length; i++) {
@@ -58,9 +58,9 @@ export function watchPrint(lastTap: () => Tap | undefined, maxChars: number): vo
     }
   };
 
-  const snapshot = () => {
+  const snapshot = (document: Document) => {
     const copy = document.documentElement.cloneNode(true) as HTMLElement;
-    keepFields(copy);
+    keepFields(document, copy);
     // A picture's sources would win over the image made part of the page.
     const dropped = copy.querySelectorAll('script, base, picture > source');
     for (let i = 0; i < dropped.length; i++) dropped[i].remove();
@@ -70,7 +70,7 @@ export function watchPrint(lastTap: () => Tap | undefined, maxChars: number): vo
       copy.insertBefore(head, copy.firstChild);
     }
     const base = document.createElement('base');
-    base.setAttribute('href', location.href);
+    base.setAttribute('href', document.baseURI);
     head.insertBefore(base, head.firstChild);
 
     const images = document.images;
@@ -93,13 +93,13 @@ export function watchPrint(lastTap: () => Tap | undefined, maxChars: number): vo
     return Promise.all(reads).then(() => '<!DOCTYPE html>' + copy.outerHTML);
   };
 
-  page.print = function () {
+  const print = (document: Document) => {
     const tap = lastTap();
     const bridge = page.ReactNativeWebView;
     if (!tap || !bridge || printing || tap.tap === printedTap) return;
     printing = true;
     printedTap = tap.tap;
-    snapshot()
+    snapshot(document)
       .then((html) => {
         if (html.length > maxChars) return;
         bridge.postMessage(
@@ -111,4 +111,23 @@ export function watchPrint(lastTap: () => Tap | undefined, maxChars: number): vo
         printing = false;
       });
   };
+  page.print = () => print(page.document);
+
+  // A frame of the page's own origin prints its own document, as in a browser: a receipt written
+  // into a hidden frame and printed from there is the common way. Another origin's frame throws
+  // on the first look inside it, and keeps its print() to itself.
+  document.addEventListener(
+    'load',
+    (event) => {
+      const frame = event.target;
+      if (!(frame instanceof HTMLIFrameElement)) return;
+      try {
+        const inner = frame.contentWindow;
+        if (inner && inner.document) inner.print = () => print(inner.document);
+      } catch {
+        // Another origin's frame.
+      }
+    },
+    true,
+  );
 }

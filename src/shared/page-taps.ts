@@ -22,5 +22,22 @@ export function trackTaps(): () => Tap | undefined {
   };
   window.addEventListener('click', note, true);
   window.addEventListener('keydown', note, true);
+  // A tap inside a frame of the page's own origin (its print button) is the user's too.
+  document.addEventListener(
+    'load',
+    (event) => {
+      const frame = event.target;
+      if (!(frame instanceof HTMLIFrameElement)) return;
+      try {
+        const inner = frame.contentWindow;
+        if (!inner || !inner.document) return;
+        inner.addEventListener('click', note, true);
+        inner.addEventListener('keydown', note, true);
+      } catch {
+        // Another origin's frame.
+      }
+    },
+    true,
+  );
   return () => (count === 0 ? undefined : { tap: count, sinceTap: Date.now() - at });
 }
