@@ -3,7 +3,7 @@ import { I18nManager, StyleSheet, Text, View } from 'react-native';
 
 import { FileNotice } from './file-notice';
 import { LoadFailureNotice, useLoadFailure } from './load-failure';
-import { LoadingBar, useLoadingBar } from './loading-bar';
+import { LoadingBar, useLoadingBar } from './platform/loading-bar';
 import { exitApp, useBackRequest } from './platform/back';
 import { useIncomingLinks } from './platform/incoming-links';
 import { SafeFrame } from './platform/safe-frame';

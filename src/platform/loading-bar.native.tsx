@@ -4,9 +4,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { testIds } from './shared/test-ids';
-import { loadingLabel } from './shared/texts';
-import { theme } from './shared/theme';
+import { testIds } from '../shared/test-ids';
+import { loadingLabel } from '../shared/texts';
+import { theme } from '../shared/theme';
 
 // A quicker load shows nothing: a bar that flashes at every page would be noise.
 export const loadingBarDelayMs = 300;

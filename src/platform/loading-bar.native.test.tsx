@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { advance, drawLogo } from '../test/drive';
-import { NativeWebView } from '../test/webview';
-import { testIds } from './shared/test-ids';
-import { MyApp } from './main';
+import { advance, drawLogo } from '../../test/drive';
+import { NativeWebView } from '../../test/webview';
+import { testIds } from '../shared/test-ids';
+import { MyApp } from '../main';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
