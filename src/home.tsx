@@ -3,6 +3,7 @@ import { I18nManager, StyleSheet, Text, View } from 'react-native';
 
 import { FileNotice } from './platform/file-notice';
 import { LoadFailureNotice, useLoadFailure } from './load-failure';
+import { LoadingBar, useLoadingBar } from './platform/loading-bar';
 import { exitApp, useBackRequest } from './platform/back';
 import { useIncomingLinks } from './platform/incoming-links';
 import { SafeFrame } from './platform/safe-frame';
@@ -90,17 +91,21 @@ export function HomePage({ loadSite, handedOver }: { loadSite: boolean; handedOv
     (url: string, openedAfterLoss = false) => {
       // The new web view's history starts at that address.
       canGoBack.current = false;
-      if (!replaceUnlessRepeated(url, !openedAfterLoss)) onLoadFailed(false);
+      if (!replaceUnlessRepeated(url, !openedAfterLoss)) onLoadFailed(false, 'connection');
     },
     [replaceUnlessRepeated, onLoadFailed],
   );
 
   const [fileNotice, setFileNotice] = useState<string | null>(null);
   const [signInNotice, setSignInNotice] = useState<string | null>(null);
+  const loading = useLoadingBar();
 
   return (
     <View style={styles.fill}>
       <SafeFrame style={styles.fill} aria-hidden={asking || failureShown || !handedOver}>
+        {handedOver && !failureShown && loading.progress !== null && (
+          <LoadingBar progress={loading.progress} />
+        )}
         {loadSite && view.url && (
           <SiteView
             key={view.key}
@@ -109,6 +114,7 @@ export function HomePage({ loadSite, handedOver }: { loadSite: boolean; handedOv
             onCanGoBack={onCanGoBack}
             onLoaded={failure.onLoaded}
             onLoadFailed={failure.onLoadFailed}
+            onLoadProgress={loading.onLoadProgress}
             onLost={onLost}
             onFileNotice={setFileNotice}
             onSignInNotice={setSignInNotice}
@@ -122,6 +128,7 @@ export function HomePage({ loadSite, handedOver }: { loadSite: boolean; handedOv
           onRetry={retry}
           onBack={failure.pageStillShown ? failure.dismiss : undefined}
           hidden={asking}
+          cause={failure.cause}
         />
       )}
       {asking && <ExitDialog onNo={closeDialog} onYes={leave} />}

@@ -4,8 +4,15 @@ import type { TestInstance } from 'test-renderer';
 
 import { advance, drawLogo, pressBack } from '../test/drive';
 import { appGoesTo, connectionBack, connectionLost } from '../test/native-platform';
-import { NativeWebView, type IgnoredIosError } from '../test/webview';
-import { backLabel, exitQuestion, failureHint, failureTitle, retryLabel } from './shared/texts';
+import { certificateFailures, NativeWebView, type IgnoredIosError } from '../test/webview';
+import {
+  backLabel,
+  certificateHint,
+  exitQuestion,
+  failureHint,
+  failureTitle,
+  retryLabel,
+} from './shared/texts';
 import { MyApp } from './main';
 
 beforeEach(() => jest.useFakeTimers());
@@ -199,6 +206,32 @@ test.each<{
   }
   expect(everyText()).not.toContain('Error loading page');
 });
+
+// A certificate the phone does not trust is most often the phone's own wrong date and time: the
+// notice says so, in place of the connection's advice, and offers nothing but trying again.
+test.each(Object.entries(certificateFailures))(
+  'a certificate error (%s) names the phone’s date and time, and a later lost connection its own advice',
+  async (_name, failure) => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    const web = await launch();
+    NativeWebView.certificate = failure;
+    await web.tapLink(page2);
+
+    const goBackOffered = Platform.OS === 'ios' ? [backLabel] : [];
+    expect(everyText()).toEqual([failureTitle, certificateHint, ...goBackOffered, retryLabel]);
+    expect(announce).toHaveBeenCalledWith(`${failureTitle} ${certificateHint}`);
+
+    // Fixed (the phone's clock set right): a retry loads the page.
+    NativeWebView.certificate = undefined;
+    await tapRetry(web);
+    expect(notice()).toBeNull();
+    expect(web.url).toBe(page2);
+
+    await goOffline(web);
+    await web.tapLink(start);
+    expect(everyText()).toEqual([failureTitle, failureHint, ...goBackOffered, retryLabel]);
+  },
+);
 
 // The site's own error page: its status reaches the app a step before the page does, as on a
 // phone, and with no body the engine draws a page of its own. Neither is a failure to load.

@@ -178,3 +178,37 @@ test.each([
 ])('a frame of %s stays empty', (_name, url) => {
   expect(linkAction(url, frame)).toEqual(drop);
 });
+
+describe('WhatsApp’s https links', () => {
+  test.each<[string, string, typeof page, LinkAction]>([
+    [
+      'wa.me',
+      'https://wa.me/5511999990000?text=Ol%C3%A1',
+      page,
+      outside('https://wa.me/5511999990000?text=Ol%C3%A1'),
+    ],
+    [
+      'api.whatsapp.com/send',
+      'https://api.whatsapp.com/send?phone=5511999990000',
+      page,
+      outside('https://api.whatsapp.com/send?phone=5511999990000'),
+    ],
+    [
+      'a group invite',
+      'https://chat.whatsapp.com/AbCdEf123',
+      page,
+      outside('https://chat.whatsapp.com/AbCdEf123'),
+    ],
+    [
+      'the host in capitals',
+      'https://WA.ME/5511999990000',
+      page,
+      outside('https://wa.me/5511999990000'),
+    ],
+    ['in a frame (a chat widget) the frame’s own', 'https://wa.me/5511999990000', frame, load],
+    ['WhatsApp’s own site stays here', 'https://www.whatsapp.com/', page, load],
+    ['a host that merely ends alike stays here', 'https://fakewa.me/x', page, load],
+  ])('%s', (_name, url, context, expected) => {
+    expect(linkAction(url, context)).toEqual(expected);
+  });
+});

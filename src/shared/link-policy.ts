@@ -1,3 +1,4 @@
+import { isPhoneHost } from './phone-hosts.ts';
 import { platformSchemes } from './schemes.ts';
 import { isLoopbackHost } from './site.ts';
 
@@ -31,7 +32,10 @@ export function linkAction(raw: string, context: LinkContext): LinkAction {
   const { isTopFrame } = context;
   switch (url.protocol) {
     case 'https:':
-      return { kind: 'load' };
+      // A frame's WhatsApp button (a chat widget) is the page's business; the page's own goes out.
+      return isTopFrame && isPhoneHost(url.hostname)
+        ? { kind: 'open-outside', url: url.href }
+        : { kind: 'load' };
     case 'http:':
       return cleartextLink(url, context);
     case 'intent:':

@@ -1,6 +1,7 @@
 // What a page may tell the app, and nothing more: the messages of the app's own page script
 // (page-script.ts), checked field by field. Anything else, whoever sends it, is no message.
 // Every kind the app takes is listed in PageMessage; nothing else reaches the app.
+import { maxActionChars, maxPrintChars } from './action-limits.ts';
 import { maxFileBytes } from './file-limits.ts';
 
 export type PageMessage =
@@ -8,7 +9,19 @@ export type PageMessage =
   | { kind: 'download-failed' }
   | { kind: 'download-too-large' }
   | { kind: 'file'; name: string; type: string; base64: string }
-  | { kind: 'fullscreen'; active: boolean };
+  | { kind: 'fullscreen'; active: boolean }
+  // A copy the web view refused (page-copy.ts), to put on the clipboard.
+  | ({ kind: 'copy'; text: string } & TapRecord)
+  // A share where the web view has none (page-share.ts): the page waits on its id for the outcome.
+  | ({ kind: 'share'; id: number; title: string; text: string; url: string } & TapRecord)
+  // window.print() (page-print.ts): the page as shown, to print.
+  | ({ kind: 'print'; html: string } & TapRecord);
+
+// The user's last tap as the page saw it (page-taps.ts): its number and how long ago it was.
+export interface TapRecord {
+  tap: number;
+  sinceTap: number;
+}
 
 const base64Pattern = /^[A-Za-z0-9+/]*={0,2}$/;
 // The script sends the last segment of a name: a path can only come from someone else.
@@ -44,6 +57,9 @@ export function readPageMessage(data: string): PageMessage | typeof tooLarge | u
     }
     return { kind: 'fullscreen', active: message.active };
   }
+  if (message.zafirel === 'copy') return readCopy(message);
+  if (message.zafirel === 'share') return readShare(message);
+  if (message.zafirel === 'print') return readPrint(message);
   if (message.zafirel !== 'download') return undefined;
 
   const { state } = message;
@@ -61,4 +77,46 @@ export function readPageMessage(data: string): PageMessage | typeof tooLarge | u
   if (base64.length % 4 !== 0 || !base64Pattern.test(base64)) return undefined;
   if (decodedSize(base64) > maxFileBytes) return tooLarge;
   return { kind: 'file', name, type, base64 };
+}
+
+const isCount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
+const isShortText = (value: unknown): value is string =>
+  typeof value === 'string' && value.length <= maxActionChars;
+
+function readTap(message: Record<string, unknown>): TapRecord | undefined {
+  const { tap, sinceTap } = message;
+  if (!isCount(tap) || typeof sinceTap !== 'number' || !(sinceTap >= 0)) return undefined;
+  return { tap, sinceTap };
+}
+
+function readCopy(message: Record<string, unknown>): PageMessage | undefined {
+  if (!hasExactly(message, ['zafirel', 'text', 'tap', 'sinceTap'])) return undefined;
+  const { text } = message;
+  const tap = readTap(message);
+  if (!tap || !isShortText(text) || text.length === 0) return undefined;
+  return { kind: 'copy', text, ...tap };
+}
+
+function readShare(message: Record<string, unknown>): PageMessage | undefined {
+  const keys = ['zafirel', 'id', 'title', 'text', 'url', 'tap', 'sinceTap'];
+  if (!hasExactly(message, keys)) return undefined;
+  const { id, title, text, url } = message;
+  const tap = readTap(message);
+  if (!tap || !isCount(id) || !isShortText(title) || !isShortText(text) || !isShortText(url)) {
+    return undefined;
+  }
+  if (url !== '' && !/^https?:\/\//i.test(url)) return undefined;
+  if (!title && !text && !url) return undefined;
+  return { kind: 'share', id, title, text, url, ...tap };
+}
+
+function readPrint(message: Record<string, unknown>): PageMessage | undefined {
+  if (!hasExactly(message, ['zafirel', 'html', 'tap', 'sinceTap'])) return undefined;
+  const { html } = message;
+  const tap = readTap(message);
+  if (!tap || typeof html !== 'string' || html.length === 0 || html.length > maxPrintChars) {
+    return undefined;
+  }
+  return { kind: 'print', html, ...tap };
 }

@@ -15,6 +15,7 @@
 
 import { maxFileBytes } from './file-limits.ts';
 import { pageSource } from './page-source.ts';
+import { pageActionsScript } from './page-actions.ts';
 
 // The event the app dispatches into the page to have it fetch a file the web view was about to
 // download itself (iOS's onFileDownload). A page dispatching it gains nothing a link would not.
@@ -178,6 +179,8 @@ function watchPage(maxBytes: number, saveEvent: string): void {
   });
 }
 
+// The copy and share the page asks of the phone are in page-actions.ts.
+
 // A player that asks with webkitRequestFullscreen or a video's webkitEnterFullscreen hears only
 // webkitfullscreenchange (Blink's Fullscreen AdjustEventType); document.fullscreenElement is
 // the same either way.
@@ -195,7 +198,7 @@ function watchPrefixedFullscreen(): void {
   });
 }
 
-export const pageScript = `(${pageSource(watchPage)})(${maxFileBytes}, ${JSON.stringify(saveFileEvent)});(${pageSource(watchPrefixedFullscreen)})();true;`;
+export const pageScript = `(${pageSource(watchPage)})(${maxFileBytes}, ${JSON.stringify(saveFileEvent)});(${pageSource(watchPrefixedFullscreen)})();${pageActionsScript}true;`;
 
 // Has the page fetch a file itself, with its own session. The address is written into the script
 // as a JSON string, never as code.

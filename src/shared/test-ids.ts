@@ -6,6 +6,7 @@ export const testIds = {
   loadFailure: 'load-failure',
   downloadNotice: 'download-notice',
   signInNotice: 'sign-in-notice',
+  loadingBar: 'loading-bar',
   exitDialog: 'exit-dialog',
   exitDialogDim: 'exit-dialog-dim',
   exitDialogBarrier: 'exit-dialog-barrier',

@@ -10,10 +10,16 @@ export const exitYes = 'Sim';
 
 export const failureTitle = 'Não foi possível carregar a página.';
 export const failureHint = 'Verifique sua conexão com a internet.';
+// A certificate the phone would not trust: most often the phone's own date and time are wrong.
+export const certificateHint =
+  'A conexão segura com o site não pôde ser confirmada. Confira primeiro se a data e a hora do celular estão certas.';
 export const retryLabel = 'Tentar novamente';
+// What screen readers say of the loading bar.
+export const loadingLabel = 'Carregando a página';
 export const backLabel = 'Voltar';
 
 export const downloadingMessage = 'Baixando o arquivo…';
+export const codeCopiedMessage = 'Código copiado.';
 export const downloadFailedMessage = 'Não foi possível baixar o arquivo.';
 export const tooLargeMessage = `Não foi possível baixar o arquivo: ele tem mais de ${maxFileBytes / 1024 / 1024} MB.`;
 // Android's toast when a download needs a permission the user refused (Android 9 and older).

@@ -36,6 +36,7 @@ function SiteViewWithNotice() {
     onLoadFailed: jest.fn(),
     onLost: jest.fn(),
     onSignInNotice: jest.fn(),
+    onLoadProgress: jest.fn(),
   }));
   return (
     <>

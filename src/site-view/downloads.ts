@@ -17,7 +17,8 @@ import { downloadFailedMessage, downloadingMessage, tooLargeMessage } from '../s
 const resultShownMs = 5000;
 const readingShownMs = 60_000;
 
-type DownloadMessage = Exclude<PageMessage, { kind: 'fullscreen' }> | typeof tooLarge;
+type DownloadMessage =
+  Exclude<PageMessage, { kind: 'fullscreen' | 'copy' | 'share' | 'print' }> | typeof tooLarge;
 
 // One file at a time, in a folder of its own: each new file takes the place of the one before,
 // which its share target has read by then.
@@ -124,5 +125,5 @@ export function useDownloads(setNotice: (text: string | null) => void) {
     [share, show],
   );
 
-  return { onPageFile, onWebViewFile };
+  return { onPageFile, onWebViewFile, showNotice: show };
 }

@@ -17,6 +17,7 @@ const reports = () => ({
   onLost: jest.fn(),
   onFileNotice: jest.fn(),
   onSignInNotice: jest.fn(),
+  onLoadProgress: jest.fn(),
 });
 
 async function renderSiteView() {
@@ -260,15 +261,50 @@ describe('http links in a release build', () => {
   });
 });
 
-test('WhatsApp missing: its intent goes to the page it names for the browser, here', async () => {
-  jest.mocked(Linking.openURL).mockRejectedValue(new Error('No Activity found'));
+test('WhatsApp missing: its intent goes to the page it names, which the phone’s browser opens', async () => {
+  // No app takes whatsapp:, and a browser takes every https address.
+  jest
+    .mocked(Linking.openURL)
+    .mockImplementation((url) =>
+      url.startsWith('whatsapp:')
+        ? Promise.reject(new Error('No Activity found'))
+        : Promise.resolve(),
+    );
   const { web } = await renderSiteView();
   await web.tapLink(
     'intent://send/?phone=5511999990000#Intent;scheme=whatsapp;package=com.whatsapp;S.browser_fallback_url=https%3A%2F%2Fapi.whatsapp.com%2Fsend%3Fphone%3D5511999990000;end',
   );
   await act(async () => {});
-  expect(Linking.openURL).toHaveBeenCalledWith('whatsapp://send/?phone=5511999990000');
-  expect(web.history).toEqual([start, 'https://api.whatsapp.com/send?phone=5511999990000']);
+  expect(jest.mocked(Linking.openURL).mock.calls).toEqual([
+    ['whatsapp://send/?phone=5511999990000'],
+    ['https://api.whatsapp.com/send?phone=5511999990000'],
+  ]);
+  expect(web.history).toEqual([start]);
+});
+
+describe('WhatsApp’s https links go to the phone', () => {
+  test.each([
+    ['a tapped link', (web: NativeWebView) => web.tapLink('https://wa.me/5511999990000')],
+    [
+      'a window opened on one',
+      (web: NativeWebView) => web.openWindow('https://wa.me/5511999990000'),
+    ],
+  ])('%s', async (_name, follow) => {
+    const { web } = await renderSiteView();
+    await follow(web);
+    await act(async () => {});
+    expect(jest.mocked(Linking.openURL).mock.calls).toEqual([['https://wa.me/5511999990000']]);
+    expect(web.history).toEqual([start]);
+  });
+
+  // Android asks about no https frame at all.
+  if (Platform.OS === 'ios') {
+    test('a frame’s own link to one (a chat widget) stays in the frame', async () => {
+      const { web } = await renderSiteView();
+      expect(await web.tapLink('https://wa.me/5511999990000', { isTopFrame: false })).toBe(true);
+      expect(Linking.openURL).not.toHaveBeenCalled();
+    });
+  }
 });
 
 describe('windows a page opens', () => {

@@ -13,11 +13,13 @@ import type {
 
 import { hideSystemBarsAgain } from '../platform/system-bars';
 import { blurFocusedFieldScript } from '../shared/page-focus';
+import { loadFailureCause } from '../shared/load-errors';
 import { leaveFullscreenScript, pageScript, saveFileScript } from '../shared/page-script';
 import { testIds } from '../shared/test-ids';
 import { downloadingMessage, lackPermissionToDownloadMessage } from '../shared/texts';
 import { useDownloads } from './downloads';
 import { useLinkFollowing } from './link-following';
+import { usePageActions, type PhoneFacts } from './page-actions';
 import { messageFromPage } from './page-channel';
 import { signInReturnOn, useSignIn } from './sign-in';
 import { useTextZoom } from './text-zoom';
@@ -32,6 +34,11 @@ const everyOrigin = ['*'];
 // with nothing drawn the page stays as it was; the screen draws a failure notice of its own.
 const nothing = () => <></>;
 
+const phone = (): PhoneFacts => ({
+  confirmsCopy: Platform.OS === 'android' && Number(Platform.Version) >= 33,
+  sharesItself: Platform.OS === 'ios',
+});
+
 // Renders when its own props change, not whenever the screen does (a file's notice, the exit
 // question): each render hands the library new handlers, which it passes on to the native view.
 export const SiteView = memo(function SiteView({
@@ -39,6 +46,7 @@ export const SiteView = memo(function SiteView({
   onCanGoBack,
   onLoaded,
   onLoadFailed,
+  onLoadProgress,
   onLost,
   onFileNotice,
   onSignInNotice,
@@ -69,6 +77,7 @@ export const SiteView = memo(function SiteView({
   // As the page script reports it: Android shows a full-screen video over the app and says nothing.
   const fullscreen = useRef(false);
   const downloads = useDownloads(onFileNotice);
+  const onPageAction = usePageActions(webView, lost, downloads.showNotice, phone);
 
   useImperativeHandle(
     ref,
@@ -135,6 +144,7 @@ export const SiteView = memo(function SiteView({
     latestUrl.current = nativeEvent.url;
     shownUrl.current = nativeEvent.url;
     onCanGoBack(nativeEvent.canGoBack);
+    onLoadProgress(null);
     onLoaded();
   };
 
@@ -148,7 +158,8 @@ export const SiteView = memo(function SiteView({
     if (Keyboard.isVisible() && !lost.current) {
       webView.current?.injectJavaScript(blurFocusedFieldScript);
     }
-    onLoadFailed(pageStillShown);
+    onLoadProgress(null);
+    onLoadFailed(pageStillShown, loadFailureCause(nativeEvent));
   };
 
   // When WebKit ends the web content process it clears the web view's address, and the library's
@@ -174,7 +185,7 @@ export const SiteView = memo(function SiteView({
     if (typeof message === 'object' && message.kind === 'fullscreen') {
       fullscreen.current = message.active;
       if (!message.active) hideSystemBarsAgain();
-    } else {
+    } else if (!onPageAction(message)) {
       downloads.onPageFile(message);
     }
   };
@@ -212,6 +223,9 @@ export const SiteView = memo(function SiteView({
       setSupportMultipleWindows={false}
       onOpenWindow={openInPlace}
       onLoadStart={onLoadStart}
+      onLoadProgress={({ nativeEvent }) =>
+        onLoadProgress(nativeEvent.progress < 1 ? nativeEvent.progress : null)
+      }
       onLoad={onLoad}
       onError={onError}
       renderError={nothing}

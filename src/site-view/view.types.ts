@@ -1,5 +1,7 @@
 import type { Ref } from 'react';
 
+import type { LoadFailureCause } from '../shared/load-errors';
+
 // What the web page screen needs of the site's web view, on every platform.
 export interface SiteViewHandle {
   goBack(): void;
@@ -21,7 +23,11 @@ export interface SiteViewProps {
   // the server answered with an error status is the site's own and counts as loaded.
   // pageStillShown: the page before it is still there, as it was (iOS, which never commits a
   // failed navigation), rather than an error page or nothing.
-  onLoadFailed(pageStillShown: boolean): void;
+  // cause: a certificate the phone could not trust, whose advice is not the connection's.
+  onLoadFailed(pageStillShown: boolean, cause: LoadFailureCause): void;
+  // A main-frame load's progress, from 0 to 1, while it is under way; null once it has finished or
+  // failed. The browser shows its own.
+  onLoadProgress(progress: number | null): void;
   // The web view is dead for good (Android's renderer gone, iOS's content process ended), at the
   // address given: nothing may be asked of it any more, and only a new one can show the site again.
   // openedAfterLoss: the view was already dead, and only asked to open an address, where the new

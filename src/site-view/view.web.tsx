@@ -102,7 +102,7 @@ export function SiteView({ url, onCanGoBack, onLoaded, onLoadFailed, ref }: Site
     const loaded = new Promise<void>((resolve) => (firstLoad.current = resolve));
     void siteAnswers(url).then(async (answers) => {
       if (!answers) {
-        if (current) reports.current.onLoadFailed(false);
+        if (current) reports.current.onLoadFailed(false, 'connection');
         return;
       }
       await loaded;

@@ -70,6 +70,39 @@ export const cleartextRefused: LoadFailure = {
   },
 };
 
+// A certificate the phone does not trust, for the main frame. Android: RNCWebViewClient's
+// onReceivedSslError cancels the load and calls onReceivedError with SslError's primary error and
+// its own "SSL error: " description. iOS: RNCWebViewImpl's authentication challenge leaves server
+// trust to WebKit (PerformDefaultHandling), whose provisional navigation then fails.
+export const certificateFailures = {
+  'a wrong date': {
+    android: { code: 4, description: 'SSL error: The date of the certificate is invalid' }, // SSL_DATE_INVALID
+    ios: {
+      domain: 'NSURLErrorDomain',
+      code: -1201, // NSURLErrorServerCertificateHasBadDate
+      description:
+        'The certificate for this server has expired. You might be connecting to a server that is pretending to be “www.zafirel.com.br” which could put your confidential information at risk.',
+    },
+  },
+  'an unknown authority': {
+    android: { code: 3, description: 'SSL error: The certificate authority is not trusted' }, // SSL_UNTRUSTED
+    ios: {
+      domain: 'NSURLErrorDomain',
+      code: -1202, // NSURLErrorServerCertificateUntrusted
+      description:
+        'The certificate for this server is invalid. You might be connecting to a server that is pretending to be “www.zafirel.com.br” which could put your confidential information at risk.',
+    },
+  },
+  'a certificate not yet valid': {
+    android: { code: 0, description: 'SSL error: The certificate is not yet valid' }, // SSL_NOTYETVALID
+    ios: {
+      domain: 'NSURLErrorDomain',
+      code: -1204, // NSURLErrorServerCertificateNotYetValid
+      description: 'The certificate for this server is not yet valid.',
+    },
+  },
+} satisfies Record<string, LoadFailure>;
+
 export const refusedAsCleartext = (url: string) => network.refusesCleartext && /^http:/i.test(url);
 
 // What stops every main-frame load of the test under way before it reaches the site.
@@ -79,4 +112,6 @@ export const network = {
   // A release build: Android's usesCleartextTraffic="false" and iOS's App Transport Security
   // (WKWebView, without NSAllowsArbitraryLoadsInWebContent) refuse every http load.
   refusesCleartext: false,
+  // Every https load meets a certificate the phone does not trust.
+  certificate: undefined as LoadFailure | undefined,
 };

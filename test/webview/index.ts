@@ -5,5 +5,5 @@
 // a test drives), navigation.ts, history.ts, steps.ts, failures.ts and commands.ts; what each does
 // its own way in android.ts and ios.ts, behind side.ts, which picks one.
 export { mockNativeCommands } from './commands';
-export type { IgnoredIosError } from './failures';
+export { certificateFailures, type IgnoredIosError } from './failures';
 export { NativeWebView, siteViewTestId } from './view';

@@ -21,7 +21,11 @@ export interface NavigatingView extends SideView {
 }
 
 export type LoadOptions = SiteResponse & { ask?: boolean };
-export type NavigateOptions = LoadOptions & { isTopFrame?: boolean };
+export type NavigateOptions = LoadOptions & {
+  isTopFrame?: boolean;
+  // What happens between one moment of the load and the next, such as time passing.
+  between?: () => Promise<unknown>;
+};
 
 // A main-frame load, asked about first where the platform asks. Commands run it at once, inside
 // the act() of whatever made the app send them.
@@ -40,13 +44,14 @@ export async function navigate(
   view: NavigatingView,
   url: string,
   navigationType: string,
-  { isTopFrame = true, ask, ...response }: NavigateOptions = {},
+  { isTopFrame = true, ask, between, ...response }: NavigateOptions = {},
 ): Promise<boolean> {
   const firstLoad = view.pages.index < 0;
   let allowed: boolean;
   if (isTopFrame) {
     const asked = ask ?? (side.asks.firstLoad || !firstLoad);
-    allowed = await runStepwise(loading(view, url, 'push', navigationType, asked, response));
+    const steps = loading(view, url, 'push', navigationType, asked, response);
+    allowed = await runStepwise(steps, between);
   } else {
     let answer = 'refused' as Answer;
     await act(async () => {
@@ -74,7 +79,13 @@ function* loading(
   }
   const refused = refusedAsCleartext(url);
   if (fragment && !refused) return yield* side.fragmentNavigation(view, url, navigationType);
-  const failure = refused ? cleartextRefused : network.offline ? noConnection : undefined;
+  const failure = refused
+    ? cleartextRefused
+    : network.offline
+      ? noConnection
+      : /^https:/i.test(url)
+        ? network.certificate
+        : undefined;
   return yield* side.load(view, url, arrival, navigationType, response, failure);
 }
 

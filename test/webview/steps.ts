@@ -22,10 +22,15 @@ export function runNow(steps: Steps): boolean {
   }
 }
 
-// Runs a load's steps one act() each, as a phone's events reach JavaScript apart.
-export async function runStepwise(steps: Steps): Promise<boolean> {
-  for (;;) {
+// Runs a load's steps one act() each, as a phone's events reach JavaScript apart; between them,
+// whatever the test lets happen meanwhile (time passing on a slow connection).
+export async function runStepwise(
+  steps: Steps,
+  between?: () => Promise<unknown>,
+): Promise<boolean> {
+  for (let first = true; ; first = false) {
     let next: IteratorResult<Pause, boolean> | undefined;
+    if (!first) await between?.();
     await act(async () => {
       next = steps.next();
     });

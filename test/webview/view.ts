@@ -4,7 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 
 import { testIds } from '../../src/shared/test-ids';
-import { network, type IgnoredIosError, type SiteResponse } from './failures';
+import { network, type IgnoredIosError, type LoadFailure, type SiteResponse } from './failures';
 import { locks } from './locks';
 import { askAbout } from './navigation';
 import { side } from './side';
@@ -56,11 +56,20 @@ export class NativeWebView extends ViewState {
     return view;
   }
 
+  // Whether https loads meet a certificate the phone does not trust (failures.ts).
+  static get certificate(): LoadFailure | undefined {
+    return network.certificate;
+  }
+  static set certificate(failure: LoadFailure | undefined) {
+    network.certificate = failure;
+  }
+
   static reset(): void {
     views = [];
     locks.clear();
     NativeWebView.offline = false;
     NativeWebView.refusesCleartext = false;
+    NativeWebView.certificate = undefined;
     NativeWebView.appKilled = false;
   }
 
@@ -71,8 +80,12 @@ export class NativeWebView extends ViewState {
   }
 
   // The user taps a link (or the page sets location) in the main frame.
-  async tapLink(url: string, { isTopFrame = true } = {}): Promise<boolean> {
-    return this.navigate(url, 'click', { isTopFrame });
+  // between: what happens between the load's moments (time passing on a slow connection).
+  async tapLink(
+    url: string,
+    { isTopFrame = true, between }: { isTopFrame?: boolean; between?: () => Promise<unknown> } = {},
+  ): Promise<boolean> {
+    return this.navigate(url, 'click', { isTopFrame, between });
   }
 
   // The user sends a form in the main frame.
