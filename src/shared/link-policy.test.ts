@@ -167,3 +167,11 @@ test.each([
   expect(linkAction(url, page)).toEqual(drop);
   expect(linkAction(url, frame)).toEqual(load);
 });
+
+test.each(['tel:+5511999990000', 'mailto:a@b.example', 'sms:+5511', 'geo:0,0', 'whatsapp://send'])(
+  'a frame hands %s to nothing: only the page itself reaches the phone',
+  (url) => {
+    expect(linkAction(url, frame)).toEqual(drop);
+    expect(linkAction(url, page).kind).toBe('open-outside');
+  },
+);

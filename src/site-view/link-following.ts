@@ -3,12 +3,19 @@
 import { type RefObject, useCallback } from 'react';
 import { Linking } from 'react-native';
 import type { WebView } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { linkAction } from '../shared/link-policy';
 import { goToScript } from '../shared/page-script';
 import { siteUrl } from '../shared/site';
 
 const site = new URL(siteUrl);
+
+// Whether the page itself asks, rather than a frame inside it. Where the library leaves it unsaid
+// (an unpatched Android), only http(s) and about: can be the page's: Chromium asks about a
+// frame's navigation for every other scheme (AwContentBrowserClient::ShouldOverrideUrlLoading).
+export const askedByTopFrame = ({ url, isTopFrame }: ShouldStartLoadRequest): boolean =>
+  typeof isTopFrame === 'boolean' ? isTopFrame : /^\s*(https?|about):/i.test(url);
 
 export function useLinkFollowing(
   webView: RefObject<WebView<object> | null>,

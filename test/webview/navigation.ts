@@ -47,6 +47,9 @@ export async function navigate(
   if (isTopFrame) {
     const asked = ask ?? (side.asks.firstLoad || !firstLoad);
     allowed = await runStepwise(loading(view, url, 'push', navigationType, asked, response));
+  } else if (!side.asksFrameAbout(url)) {
+    // The frame loads it within itself, and JavaScript hears nothing.
+    allowed = true;
   } else {
     let answer = 'refused' as Answer;
     await act(async () => {
@@ -87,7 +90,9 @@ export function askAbout(
 ): Answer {
   let answer: boolean | undefined;
   const lockIdentifier = locks.open((allowed) => (answer = allowed));
-  side.ask(view, { url, navigationType, isTopFrame, lockIdentifier });
+  // A script setting location, as a page or an ad does with no tap, navigates as "other".
+  const hasGesture = navigationType === 'click' || navigationType === 'formsubmit';
+  side.ask(view, { url, navigationType, isTopFrame, hasGesture, lockIdentifier });
   if (answer !== undefined) return answer ? 'allowed' : 'refused';
   view.unanswered.push(url);
   if (side.unanswered === 'waits') return lockIdentifier;
