@@ -9,7 +9,7 @@ import { withDevelopmentRegion } from './plugins/development-region.ts';
 import { withNoDataExtraction } from './plugins/no-data-extraction.ts';
 import { withStorageUpToAndroid9, writeStorage } from './plugins/storage-up-to-android-9.ts';
 import { platformSchemes } from './src/shared/schemes.ts';
-import { siteUrl } from './src/shared/site.ts';
+import { appLinkHost, siteUrl } from './src/shared/site.ts';
 import { logoSize } from './src/shared/splash.ts';
 import { appName, cameraUsage, microphoneUsage, photoLibraryAddUsage } from './src/shared/texts.ts';
 import { theme } from './src/shared/theme.ts';
@@ -40,7 +40,7 @@ const buildProperties: BuildProperties = {
 // The site's own https links open the app, once the site publishes the files that prove the app
 // is its own (see the README); a local test server's http address has none to take.
 const site = new URL(siteUrl);
-const linkHost = site.protocol === 'https:' ? site.hostname : undefined;
+const linkHost = appLinkHost(site);
 
 // The language the app is written in, for iOS and for its Xcode project.
 const developmentRegion = 'pt-BR';

@@ -1,6 +1,7 @@
 // The site the page script is tried on: a page that offers a file of each kind (a download link
 // to its own file behind a session cookie, one to another site, a data: CSV, a blob: PDF, a file
-// over the size limit, a link the page handles itself) and a video's full screen.
+// over the size limit, a link the page handles itself, one whose server never answers) and a
+// video's full screen.
 import type { RequestListener } from 'node:http';
 
 import { maxFileBytes } from '../src/shared/file-limits.ts';
@@ -17,6 +18,7 @@ export const csvText = 'número;valor\n1;R$ 10,00\n';
 const filesPage = `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><title>Arquivos</title></head><body>
   <h1>Arquivos</h1>
   <a id="boleto" href="/boleto.pdf" download>Boleto</a>
+  <a id="silent" href="/sem-resposta" download>Sem resposta</a>
   <a id="elsewhere" href="OTHER/boleto.pdf" download>Boleto em outro site</a>
   <a id="csv" href="data:text/csv;charset=utf-8,${encodeURIComponent(csvText)}" download="relatório.csv">CSV</a>
   <button id="blob">Recibo</button>
@@ -54,6 +56,9 @@ export function filesSite(otherOrigin: () => string): RequestListener {
           'set-cookie': 'sessao=aberta; Path=/; HttpOnly',
         })
         .end(filesPage.replace('OTHER', otherOrigin()));
+    } else if (path === '/sem-resposta') {
+      // A server that takes the request and never answers: the connection stays open.
+      response.flushHeaders();
     } else if (path === '/boleto.pdf' && request.headers.cookie?.includes('sessao=aberta')) {
       response
         .writeHead(200, {

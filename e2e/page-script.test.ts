@@ -9,11 +9,18 @@ import { after, before, describe } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { leaveFullscreenScript, pageScript, saveFileScript } from '../src/shared/page-script.ts';
+import { channelKey } from '../src/shared/channel-key.ts';
+import {
+  buildPageScript,
+  leaveFullscreenScript,
+  saveFileScript,
+} from '../src/shared/page-script.ts';
 import { launch } from '../tools/browsers/chromium.ts';
 import { listen, type Served } from '../tools/servers.ts';
 import { check, chromiumPath } from './chromium-checks.ts';
 import { csvText, filesSite, pdfBytes } from './files-site.ts';
+
+const readLimitMs = 1500;
 
 interface Sent {
   zafirel: string;
@@ -47,7 +54,8 @@ describe('the page script', () => {
         ReactNativeWebView: { postMessage: (message: string) => sent.push(message) },
       });
     });
-    await context.addInitScript(pageScript);
+    // A read may take 1.5 s here, so that one whose server never answers is given up soon.
+    await context.addInitScript(buildPageScript(readLimitMs));
     page = await context.newPage();
     await page.goto(`${site.origin}/`);
   });
@@ -68,7 +76,10 @@ describe('the page script', () => {
     const sent = await page.evaluate(() =>
       (window as unknown as { sent: string[] }).sent.splice(0),
     );
-    return sent.map((text) => JSON.parse(text) as Sent);
+    return sent.map((text) => {
+      assert.ok(text.startsWith(channelKey), 'every message starts with the key');
+      return JSON.parse(text.slice(channelKey.length)) as Sent;
+    });
   }
 
   async function noMessages(): Promise<void> {
@@ -133,14 +144,53 @@ describe('the page script', () => {
   check(
     'a file the app asks the page for, as on iOS when the web view would download it',
     async () => {
+      // The tap on an ordinary link whose answer the web view would have downloaded.
+      await page.mouse.click(5, 5);
       await page.evaluate(saveFileScript(`${site.origin}/boleto.pdf`));
       const [, ready] = await messages(2);
       assert.deepEqual(file(ready).bytes, pdfBytes);
+      await page.mouse.click(5, 5);
       await page.evaluate(saveFileScript(`${site.origin}/sem-arquivo`));
       assert.deepEqual(await messages(2), [
         { zafirel: 'download', state: 'started' },
         { zafirel: 'download', state: 'failed' },
       ]);
+    },
+  );
+
+  check('a read whose server never answers fails in time, and the next file arrives', async () => {
+    await page.click('#silent');
+    assert.deepEqual(await messages(2), [
+      { zafirel: 'download', state: 'started' },
+      { zafirel: 'download', state: 'failed' },
+    ]);
+    await page.click('#boleto');
+    const [, ready] = await messages(2);
+    assert.deepEqual(file(ready).bytes, pdfBytes);
+  });
+
+  check('one file per tap: a page asking again on its own is not heard', async () => {
+    await page.click('#boleto');
+    await messages(2);
+    await page.evaluate(() => document.querySelector<HTMLAnchorElement>('#csv')?.click());
+    await page.evaluate(saveFileScript(`${site.origin}/boleto.pdf`));
+    await noMessages();
+  });
+
+  check(
+    "the page's own fetch, FileReader and JSON, replaced later, are not the script's",
+    async () => {
+      await page.evaluate(() => {
+        const bad = () => {
+          throw new Error('trocado pela página');
+        };
+        Object.assign(window, { fetch: bad, FileReader: bad });
+        JSON.stringify = bad;
+      });
+      await page.click('#boleto');
+      const [, ready] = await messages(2);
+      assert.deepEqual(file(ready).bytes, pdfBytes);
+      await page.goto(`${site.origin}/`);
     },
   );
 

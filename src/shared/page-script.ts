@@ -12,28 +12,51 @@
 // into calls to its helpers (async functions, spreads, destructuring, for...of, classes): the
 // page has none of them. Hermes keeps a function's source for toString only with 'show source'.
 
+import { channelKey } from './channel-key.ts';
 import { maxFileBytes } from './file-limits.ts';
+import { watchTaps } from './page-taps.ts';
 
 // The event the app dispatches into the page to have it fetch a file the web view was about to
 // download itself (iOS's onFileDownload). A page dispatching it gains nothing a link would not.
 export const saveFileEvent = 'zafirel:save-file';
 
+// Long enough for a large file on a slow connection; after it the read is given up.
+const readLimitMs = 60_000;
+
 interface Bridge {
   postMessage(message: string): void;
 }
 
-function watchPage(maxBytes: number, saveEvent: string): void {
+function watchPage(
+  maxBytes: number,
+  saveEvent: string,
+  key: string,
+  limitMs: number,
+  takeTap: () => boolean,
+): void {
   'show source';
   const page = window as Window & { ReactNativeWebView?: Bridge; zafirelWatching?: boolean };
   // Android runs this at each page start, which can come twice for one document.
   if (page.zafirelWatching) return;
   Object.defineProperty(page, 'zafirelWatching', { value: true });
 
+  // As the page had them before any of its scripts ran: a page that replaces them later changes
+  // nothing here.
+  const pageFetch = page.fetch.bind(page);
+  const Reader = FileReader;
+  const Address = URL;
+  const Abort = AbortController;
+  const stringify = JSON.stringify;
+  const later = page.setTimeout.bind(page);
+  const cancel = page.clearTimeout.bind(page);
+
   const post = (message: object) => {
     const bridge = page.ReactNativeWebView;
-    if (bridge) bridge.postMessage(JSON.stringify(message));
+    if (bridge) bridge.postMessage(key + stringify(message));
   };
-  let reading = false;
+  // The read under way, if any, by its number.
+  let reading = 0;
+  let reads = 0;
 
   const lastSegment = (name: string) => {
     const parts = name.split(/[\\/]/);
@@ -56,7 +79,7 @@ function watchPage(maxBytes: number, saveEvent: string): void {
     return (plain[2] !== undefined ? plain[2] : plain[1]).trim();
   };
 
-  const urlName = (url: URL) => {
+  const urlName = (url: { protocol: string; pathname: string }) => {
     if (url.protocol !== 'http:' && url.protocol !== 'https:') return '';
     try {
       return decodeURIComponent(lastSegment(url.pathname));
@@ -66,12 +89,25 @@ function watchPage(maxBytes: number, saveEvent: string): void {
   };
 
   const save = (href: string, givenName: string) => {
-    if (reading) return;
-    reading = true;
+    if (reading || !takeTap()) return;
+    const read = ++reads;
+    reading = read;
+    const controller = new Abort();
+    // The first word on a read is its last: a late answer after the time limit is dropped.
+    const finish = (message: object) => {
+      if (reading !== read) return;
+      reading = 0;
+      cancel(timer);
+      post(message);
+    };
+    const timer = later(() => {
+      controller.abort();
+      finish({ zafirel: 'download', state: 'failed' });
+    }, limitMs);
     post({ zafirel: 'download', state: 'started' });
-    const url = new URL(href, location.href);
+    const url = new Address(href, location.href);
     let name = givenName;
-    fetch(url.href)
+    pageFetch(url.href, { signal: controller.signal })
       .then((response) => {
         if (!response.ok) throw new Error('HTTP ' + response.status);
         const length = Number(response.headers.get('content-length'));
@@ -81,15 +117,16 @@ function watchPage(maxBytes: number, saveEvent: string): void {
       })
       .then((blob) => {
         if (!blob || blob.size > maxBytes) {
-          post({ zafirel: 'download', state: 'too-large' });
+          finish({ zafirel: 'download', state: 'too-large' });
           return undefined;
         }
         return new Promise<void>((resolve, reject) => {
-          const reader = new FileReader();
+          const reader = new Reader();
           reader.onerror = () => reject(reader.error);
+          controller.signal.addEventListener('abort', () => reader.abort());
           reader.onload = () => {
             const dataUrl = String(reader.result);
-            post({
+            finish({
               zafirel: 'download',
               state: 'ready',
               name: lastSegment(name || urlName(url)),
@@ -101,10 +138,7 @@ function watchPage(maxBytes: number, saveEvent: string): void {
           reader.readAsDataURL(blob);
         });
       })
-      .catch(() => post({ zafirel: 'download', state: 'failed' }))
-      .then(() => {
-        reading = false;
-      });
+      .catch(() => finish({ zafirel: 'download', state: 'failed' }));
   };
 
   // A file the page made, or a download link to the page's own origin, which fetch can read with
@@ -156,7 +190,7 @@ function watchPage(maxBytes: number, saveEvent: string): void {
   page.open = function (this: Window, target?: string | URL) {
     let url: URL | undefined;
     try {
-      url = target === undefined ? undefined : new URL(String(target), location.href);
+      url = target === undefined ? undefined : new Address(String(target), location.href);
     } catch {
       url = undefined;
     }
@@ -177,7 +211,11 @@ function watchPage(maxBytes: number, saveEvent: string): void {
   });
 }
 
-export const pageScript = `(${watchPage.toString()})(${maxFileBytes}, ${JSON.stringify(saveFileEvent)});true;`;
+// limitMs: how long a file may take to read; a test gives a short one.
+export const buildPageScript = (limitMs = readLimitMs) =>
+  `(function () { var takeTap = (${watchTaps.toString()})(); (${watchPage.toString()})(${maxFileBytes}, ${JSON.stringify(saveFileEvent)}, ${JSON.stringify(channelKey)}, ${limitMs}, takeTap); })();true;`;
+
+export const pageScript = buildPageScript();
 
 // Has the page fetch a file itself, with its own session. The address is written into the script
 // as a JSON string, never as code.

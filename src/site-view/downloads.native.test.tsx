@@ -6,6 +6,7 @@ import { cacheDirectory, closeShareSheet, phoneFiles, shareSheets } from '../../
 import { mockNativeCommands, NativeWebView } from '../../test/webview';
 import { downloadFailedMessage, downloadingMessage, tooLargeMessage } from '../shared/texts';
 import { maxFileBytes } from '../shared/file-limits';
+import { channelKey } from '../shared/channel-key';
 import { saveFileScript } from '../shared/page-script';
 import { FileNotice } from '../file-notice';
 import { SiteView } from './view';
@@ -14,16 +15,17 @@ const start = 'https://www.zafirel.com.br/';
 const folder = `${cacheDirectory}arquivos`;
 const pdf = Buffer.from('%PDF-1.4\n\u0000\u00ff binário\n%%EOF\n', 'latin1');
 
-// Messages as the app's page script sends them (e2e/page-script.test.ts).
-const started = JSON.stringify({ zafirel: 'download', state: 'started' });
-const ready = (name: string, type: string, bytes: Buffer) =>
-  JSON.stringify({
-    zafirel: 'download',
-    state: 'ready',
-    name,
-    type,
-    data: bytes.toString('base64'),
-  });
+// Messages as the app's page script sends them (e2e/page-script.test.ts), its key first.
+const keyed = (message: object) => channelKey + JSON.stringify(message);
+const started = keyed({ zafirel: 'download', state: 'started' });
+const readyFields = (name: string, type: string, bytes: Buffer) => ({
+  zafirel: 'download',
+  state: 'ready',
+  name,
+  type,
+  data: bytes.toString('base64'),
+});
+const ready = (name: string, type: string, bytes: Buffer) => keyed(readyFields(name, type, bytes));
 
 // The web view with the notice the screen draws for it.
 function SiteViewWithNotice() {
@@ -83,12 +85,8 @@ test('a file from the page script is saved under its own name and opened in the 
 });
 
 test.each([
-  [
-    'failed to read',
-    JSON.stringify({ zafirel: 'download', state: 'failed' }),
-    downloadFailedMessage,
-  ],
-  ['too large', JSON.stringify({ zafirel: 'download', state: 'too-large' }), tooLargeMessage],
+  ['failed to read', keyed({ zafirel: 'download', state: 'failed' }), downloadFailedMessage],
+  ['too large', keyed({ zafirel: 'download', state: 'too-large' }), tooLargeMessage],
 ])(
   'the page script reports a file %s: a notice for a while, nothing written',
   async (_name, message, text) => {
@@ -115,28 +113,22 @@ test('a phone with no room left for the file says so', async () => {
 const oversize = Buffer.alloc(maxFileBytes + 1);
 
 test.each<[string, string]>([
-  ['not JSON', 'boleto.pdf'],
-  ['another kind', JSON.stringify({ zafirel: 'open', url: 'https://outro.example/' })],
-  [
-    'no envelope',
-    JSON.stringify({ state: 'ready', name: 'a.pdf', type: 'application/pdf', data: '' }),
-  ],
-  [
-    'an extra field',
-    JSON.stringify({ ...JSON.parse(ready('a.pdf', 'application/pdf', pdf)), path: '/' }),
-  ],
+  ['not JSON', `${channelKey}boleto.pdf`],
+  ['another kind', keyed({ zafirel: 'open', url: 'https://outro.example/' })],
+  ['no envelope', keyed({ state: 'ready', name: 'a.pdf', type: 'application/pdf', data: '' })],
+  ['an extra field', keyed({ ...readyFields('a.pdf', 'application/pdf', pdf), path: '/' })],
   ['a path in the name', ready('../../shared_prefs/sessao.xml', 'text/xml', pdf)],
   ['a Windows path in the name', ready('..\\boleto.pdf', 'application/pdf', pdf)],
   [
     'a name that is not text',
-    JSON.stringify({ zafirel: 'download', state: 'ready', name: 1, type: '', data: '' }),
+    keyed({ zafirel: 'download', state: 'ready', name: 1, type: '', data: '' }),
   ],
   [
     'data that is not base64',
-    JSON.stringify({ zafirel: 'download', state: 'ready', name: 'a', type: '', data: 'a b!' }),
+    keyed({ zafirel: 'download', state: 'ready', name: 'a', type: '', data: 'a b!' }),
   ],
   ['a file over 25 MB', ready('grande.zip', 'application/zip', oversize)],
-  ['full screen that is not a boolean', JSON.stringify({ zafirel: 'fullscreen', active: 'sim' })],
+  ['full screen that is not a boolean', keyed({ zafirel: 'fullscreen', active: 'sim' })],
 ])('refused: %s, with nothing written', async (name, message) => {
   const web = await renderSiteView();
   await web.postFromPage(message);
@@ -148,14 +140,21 @@ test.each<[string, string]>([
   else expect(notice()).toBeNull();
 });
 
-test("a message from a frame of another origin is not the app's script's", async () => {
+// Whoever else reaches the bridge: the app's key is in none of their pages, and another site's
+// page carries the app's own script with its key.
+test.each<[string, string, string, string]>([
+  ['a frame of another origin', 'https://anuncios.example/quadro', 'key', ''],
+  ['the main frame on another site', 'https://outro.example/', 'key', 'https://outro.example/'],
+  ['a frame of the site’s own origin', 'https://www.zafirel.com.br/widget', 'no key', ''],
+  ['the site’s host over http', 'http://www.zafirel.com.br/', 'key', ''],
+])('refused sender: %s', async (_name, frameUrl, key, pageUrl) => {
   const web = await renderSiteView();
-  await web.postFromPage(
-    ready('boleto.pdf', 'application/pdf', pdf),
-    'https://anuncios.example/quadro',
-  );
-  await web.postFromPage(started, 'https://anuncios.example/quadro');
+  if (pageUrl) await web.tapLink(pageUrl);
+  const withKey = (message: string) => (key === 'key' ? message : message.slice(channelKey.length));
+  await web.postFromPage(withKey(started), frameUrl);
+  await web.postFromPage(withKey(ready('boleto.pdf', 'application/pdf', pdf)), frameUrl);
   expect(written()).toEqual([]);
+  expect(shareSheets).toEqual([]);
   expect(notice()).toBeNull();
 });
 
