@@ -183,6 +183,59 @@ test.each([
   },
 );
 
+// Names from the page script (its download attribute, the server's Content-Disposition) and, on
+// iOS, from the address of a file the app fetches itself.
+const names: [string, 'page' | 'address', string, string, string][] = [
+  [
+    'a right-to-left override',
+    'page',
+    'recibo\u202Efdp.apk',
+    'application/pdf',
+    'recibofdp.apk.pdf',
+  ],
+  ['130 emoji', 'page', `${'😀'.repeat(130)}.pdf`, 'application/pdf', `${'😀'.repeat(49)}.pdf`],
+  [
+    '.apk under an unknown type',
+    'page',
+    'app.apk',
+    'application/vnd.android.package-archive',
+    'app',
+  ],
+  [
+    'folders in the address',
+    'address',
+    'a%2F..%2F..%2F..%2FDocuments%2Fplantado.pdf',
+    '',
+    'a_.._.._.._Documents_plantado.pdf',
+  ],
+  ['a Windows folder in the address', 'address', '..%5Cx.pdf', '', '_x.pdf'],
+];
+test.each(names.filter(([, source]) => source === 'page' || Platform.OS === 'ios'))(
+  'a name with %s is saved in the folder as a safe name',
+  async (_name, source, given, type, saved) => {
+    const web = await renderSiteView();
+    if (source === 'page') {
+      await web.postFromPage(ready(given, type, pdf));
+    } else {
+      const url = `https://evil.example/x/${given}`;
+      phoneFiles.served.set(url, { status: 200, body: pdf });
+      await web.tapFileLink(url, { mimeType: 'application/octet-stream' });
+    }
+    expect(written()).toEqual([`${folder}/${saved}`]);
+    expect(shareSheets[0].options.mimeType).toBe(
+      type === 'application/pdf' ? type : 'application/octet-stream',
+    );
+  },
+);
+
+test('an empty file is refused with the failure line, and no sheet opens', async () => {
+  const web = await renderSiteView();
+  await web.postFromPage(ready('vazio.pdf', 'application/pdf', Buffer.alloc(0)));
+  expect(written()).toEqual([]);
+  expect(shareSheets).toEqual([]);
+  expect(notice()).toHaveTextContent(downloadFailedMessage);
+});
+
 if (Platform.OS === 'android') {
   test('a blob: file left to the web view is dropped by DownloadManager; an http(s) one is queued with the toast', async () => {
     const web = await renderSiteView();
@@ -234,5 +287,38 @@ if (Platform.OS === 'ios') {
     await web.tapFileLink('https://arquivos.example/sumiu.pdf');
     expect(notice()).toHaveTextContent(downloadFailedMessage);
     expect(shareSheets).toHaveLength(1);
+  });
+
+  test.each([
+    ['whose size the server gives', false, 1],
+    ['whose size the server keeps to itself', true, 26],
+  ])(
+    'iOS: a file from another site %s is stopped once past 25 MB, nothing left',
+    async (_name, withoutLength, megabytes) => {
+      const web = await renderSiteView();
+      const url = 'https://arquivos.example/enorme.zip';
+      phoneFiles.served.set(url, {
+        status: 200,
+        body: Buffer.alloc(64 * 1024 * 1024),
+        withoutLength,
+      });
+      await web.tapFileLink(url, { mimeType: 'application/zip' });
+      expect(notice()).toHaveTextContent(tooLargeMessage);
+      expect(phoneFiles.received.get(url)).toBe(megabytes * 1024 * 1024);
+      expect(written()).toEqual([]);
+      expect(shareSheets).toEqual([]);
+    },
+  );
+
+  test('iOS: an empty file from another site is refused, nothing left', async () => {
+    const web = await renderSiteView();
+    phoneFiles.served.set('https://arquivos.example/vazio.pdf', {
+      status: 200,
+      body: Buffer.alloc(0),
+    });
+    await web.tapFileLink('https://arquivos.example/vazio.pdf');
+    expect(notice()).toHaveTextContent(downloadFailedMessage);
+    expect(written()).toEqual([]);
+    expect(shareSheets).toEqual([]);
   });
 }

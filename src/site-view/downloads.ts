@@ -6,9 +6,9 @@ import { shareAsync } from 'expo-sharing';
 import { useCallback, useEffect, useRef } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
-import { fileType, safeFileName } from '../shared/file-names';
+import { fileType, safeFileName, sharedType } from '../shared/file-names';
 import { originOf } from '../shared/link-policy';
-import { tooLarge, type PageMessage } from '../shared/page-messages';
+import { decodedSize, tooLarge, type PageMessage } from '../shared/page-messages';
 import { maxFileBytes } from '../shared/file-limits';
 import { downloadFailedMessage, downloadingMessage, tooLargeMessage } from '../shared/texts';
 
@@ -33,6 +33,24 @@ function nameFromUrl(url: string): string {
     return decodeURIComponent(segments[segments.length - 1]);
   } catch {
     return '';
+  }
+}
+
+// Stopped as soon as the size the server gives, or the bytes so far, pass the limit: Android
+// streams into the file itself, so whatever it had written is taken away.
+async function downloadWithin(url: string, destination: File): Promise<File | typeof tooLarge> {
+  const controller = new AbortController();
+  try {
+    return await File.downloadFileAsync(url, destination, {
+      signal: controller.signal,
+      onProgress: ({ bytesWritten, totalBytes }) => {
+        if (bytesWritten > maxFileBytes || totalBytes > maxFileBytes) controller.abort();
+      },
+    });
+  } catch (error) {
+    if (destination.exists) destination.delete();
+    if (controller.signal.aborted) return tooLarge;
+    throw error;
   }
 }
 
@@ -81,13 +99,16 @@ export function useDownloads(setNotice: (text: string | null) => void) {
         show(downloadFailedMessage);
       } else if (message.kind === 'download-started') {
         show(downloadingMessage, readingShownMs);
+      } else if (decodedSize(message.base64) === 0) {
+        // Nothing to save: a share sheet on an empty file would pass on nothing but its name.
+        show(downloadFailedMessage);
       } else {
         const type = fileType(message.type);
         void share(async (folder) => {
           const file = new File(folder, safeFileName(message.name, type));
           await file.write(message.base64, { encoding: 'base64' });
           return file;
-        }, type);
+        }, sharedType(type));
       }
     },
     [share, show],
@@ -108,17 +129,20 @@ export function useDownloads(setNotice: (text: string | null) => void) {
       }
       if (!/^https?:/i.test(url)) return;
       void share(async (folder) => {
-        const file = await File.downloadFileAsync(
+        const file = await downloadWithin(
           url,
           new File(folder, safeFileName(nameFromUrl(url), undefined)),
         );
-        if (file.size > maxFileBytes) {
-          file.delete();
+        if (file === tooLarge) {
           show(tooLargeMessage);
           return undefined;
         }
+        if (file.size === 0) {
+          file.delete();
+          throw new Error('an empty file');
+        }
         return file;
-      });
+      }, sharedType(undefined));
     },
     [share, show],
   );
