@@ -166,6 +166,22 @@ test('a second file while one is being shared is refused, nothing written', asyn
   expect(shareSheets).toHaveLength(1);
 });
 
+test('a long message is measured before it is parsed: none while a file is shared, none past the limit', async () => {
+  const web = await renderSiteView();
+  await web.postFromPage(ready('boleto.pdf', 'application/pdf', pdf));
+  const parse = jest.spyOn(JSON, 'parse');
+  await web.postFromPage(ready('outro.pdf', 'application/pdf', Buffer.alloc(2 * 1024 * 1024)));
+  expect(parse).not.toHaveBeenCalled();
+  await closeShareSheet();
+  await web.postFromPage(
+    `${ready('enorme.zip', 'application/zip', pdf)}${' '.repeat(40 * 1024 * 1024)}`,
+  );
+  expect(parse).not.toHaveBeenCalled();
+  expect(notice()).toHaveTextContent(tooLargeMessage);
+  expect(shareSheets).toHaveLength(1);
+  parse.mockRestore();
+});
+
 test.each([
   ['blob:', 'blob:https://www.zafirel.com.br/5b1d6c2e-8f3a-4c1e-9d2b-7a6f0e4c3b21'],
   ['data:', 'data:text/csv;charset=utf-8,a%3Bb'],

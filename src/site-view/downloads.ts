@@ -147,5 +147,7 @@ export function useDownloads(setNotice: (text: string | null) => void) {
     [share, show],
   );
 
-  return { onPageFile, onWebViewFile };
+  const isBusy = useCallback(() => busy.current, []);
+
+  return { onPageFile, onWebViewFile, isBusy };
 }

@@ -4,15 +4,30 @@
 // frame's origin, iOS its address; neither says whether it is the main frame, which the key does.
 import { channelKey } from '../shared/channel-key';
 import { originOf } from '../shared/link-policy';
-import { readPageMessage } from '../shared/page-messages';
+import { maxFileBytes } from '../shared/file-limits';
+import { readPageMessage, tooLarge } from '../shared/page-messages';
 import { siteOrigins } from '../shared/site';
 
-export function messageFromPage(event: { url: string; data: string }, pageUrl: string) {
+// Only a file's message is this long; reading one in full stalls the app's JavaScript (25 MB took
+// a third of a second), during which Android's navigation question goes unanswered.
+const longMessage = 64 * 1024;
+// A file's bytes in base64, with room for its envelope.
+const longestFileMessage = Math.ceil(maxFileBytes / 3) * 4 + 4096;
+
+// busy: a file is being saved already, so another one would be dropped anyway.
+export function messageFromPage(
+  event: { url: string; data: string },
+  pageUrl: string,
+  busy = false,
+) {
   const origin = originOf(event.url);
   // The site's own pages only: a page of another site the user reaches is heard no more than an ad.
   if (origin === undefined || !siteOrigins.includes(origin) || originOf(pageUrl) !== origin) {
     return undefined;
   }
   if (!event.data.startsWith(channelKey)) return undefined;
+  // Measured before anything is parsed.
+  if (event.data.length > longMessage && busy) return undefined;
+  if (event.data.length > longestFileMessage) return tooLarge;
   return readPageMessage(event.data.slice(channelKey.length));
 }

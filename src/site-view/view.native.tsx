@@ -157,7 +157,7 @@ export function SiteView({
   };
 
   const onMessage = ({ nativeEvent }: WebViewMessageEvent) => {
-    const message = messageFromPage(nativeEvent, latestUrl.current);
+    const message = messageFromPage(nativeEvent, latestUrl.current, downloads.isBusy());
     if (message === undefined) return;
     if (typeof message === 'object' && message.kind === 'fullscreen') {
       fullscreen.current = message.active;
