@@ -12,6 +12,10 @@ export const pdfBytes = Buffer.concat([
   Buffer.from(Array.from({ length: 256 }, (_, i) => i)),
   Buffer.from('\n%%EOF\n'),
 ]);
+// A file large enough to cross in pieces, every byte telling its place.
+export const twentyMegabytes = 20 * 1024 * 1024;
+export const twentyMegabyteFile = () =>
+  Buffer.from(Uint8Array.from({ length: twentyMegabytes }, (_, i) => (i * 7) % 251));
 export const csvText = 'número;valor\n1;R$ 10,00\n';
 
 // The start page, the PDF behind a session cookie, and a page's own files made in the page.
@@ -23,6 +27,7 @@ const filesPage = `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"
   <a id="csv" href="data:text/csv;charset=utf-8,${encodeURIComponent(csvText)}" download="relatório.csv">CSV</a>
   <button id="blob">Recibo</button>
   <button id="big">Grande</button>
+  <button id="twenty">20 MB</button>
   <button id="handled">Tratado pela página</button>
   <div id="player">vídeo</div>
   <script>
@@ -35,6 +40,14 @@ const filesPage = `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"
     });
     document.getElementById('big').addEventListener('click', () => {
       window.open(URL.createObjectURL(new Blob([new Uint8Array(${maxFileBytes} + 1)], { type: 'application/zip' })));
+    });
+    document.getElementById('twenty').addEventListener('click', () => {
+      const bytes = new Uint8Array(${twentyMegabytes});
+      for (let i = 0; i < bytes.length; i++) bytes[i] = (i * 7) % 251;
+      const a = document.createElement('a');
+      a.href = URL.createObjectURL(new Blob([bytes], { type: 'application/zip' }));
+      a.download = 'pacote.zip';
+      a.click();
     });
     document.getElementById('handled').addEventListener('click', () => {
       const a = document.createElement('a');

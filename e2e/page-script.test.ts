@@ -18,12 +18,13 @@ import {
 import { launch } from '../tools/browsers/chromium.ts';
 import { listen, type Served } from '../tools/servers.ts';
 import { check, chromiumPath } from './chromium-checks.ts';
-import { csvText, filesSite, pdfBytes } from './files-site.ts';
+import { csvText, filesSite, pdfBytes, twentyMegabyteFile } from './files-site.ts';
 
 const readLimitMs = 1500;
 
 interface Sent {
   zafirel: string;
+  size?: number;
   state?: string;
   name?: string;
   type?: string;
@@ -140,6 +141,33 @@ describe('the page script', () => {
       assert.equal(context.pages().length, pages);
     },
   );
+
+  check('a 20 MB blob arrives whole, in pieces of under 1 MB, each read on its own', async () => {
+    await page.click('#twenty');
+    await page.waitForFunction(
+      (key) =>
+        (window as unknown as { sent: string[] }).sent.some(
+          (m) => m === `${key}{"zafirel":"download","state":"end"}`,
+        ),
+      channelKey,
+      { timeout: 20_000 },
+    );
+    const [started, begin, ...rest] = await messages(0);
+    const end = rest.pop();
+    assert.deepEqual(started, { zafirel: 'download', state: 'started' });
+    assert.deepEqual(begin, {
+      zafirel: 'download',
+      state: 'begin',
+      name: 'pacote.zip',
+      type: 'application/zip',
+      size: 20 * 1024 * 1024,
+    });
+    assert.deepEqual(end, { zafirel: 'download', state: 'end' });
+    const pieces = rest.map((piece) => Buffer.from(piece.data ?? '', 'base64'));
+    assert.ok(rest.every((piece) => piece.state === 'piece'));
+    assert.ok(pieces.every((piece) => piece.length <= 1024 * 1024));
+    assert.ok(Buffer.concat(pieces).equals(twentyMegabyteFile()), 'the bytes, whole and in order');
+  });
 
   check(
     'a file the app asks the page for, as on iOS when the web view would download it',

@@ -114,12 +114,14 @@ class NativeFile {
     }
     this.put(Buffer.alloc(0));
   }
-  async write(content: string | Uint8Array, options: { encoding?: string } = {}) {
+  // FileSystemModule.kt's writeToFile: options.append adds to the end (a missing file is created).
+  async write(content: string | Uint8Array, options: { encoding?: string; append?: boolean } = {}) {
     const bytes =
       typeof content === 'string'
         ? Buffer.from(content, options.encoding === 'base64' ? 'base64' : 'utf8')
         : Buffer.from(content);
-    this.put(bytes);
+    const before = options.append ? phoneFiles.files.get(bare(this.uri)) : undefined;
+    this.put(before ? Buffer.concat([before, bytes]) : bytes);
   }
   delete() {
     if (!this.exists)

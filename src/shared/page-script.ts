@@ -14,6 +14,7 @@
 
 import { channelKey } from './channel-key.ts';
 import { maxFileBytes } from './file-limits.ts';
+import { pieceBytes } from './page-messages.ts';
 import { watchTaps } from './page-taps.ts';
 
 // The event the app dispatches into the page to have it fetch a file the web view was about to
@@ -32,6 +33,7 @@ function watchPage(
   saveEvent: string,
   key: string,
   limitMs: number,
+  pieceSize: number,
   takeTap: () => boolean,
 ): void {
   'show source';
@@ -120,23 +122,40 @@ function watchPage(
           finish({ zafirel: 'download', state: 'too-large' });
           return undefined;
         }
-        return new Promise<void>((resolve, reject) => {
-          const reader = new Reader();
-          reader.onerror = () => reject(reader.error);
-          controller.signal.addEventListener('abort', () => reader.abort());
-          reader.onload = () => {
-            const dataUrl = String(reader.result);
-            finish({
-              zafirel: 'download',
-              state: 'ready',
-              name: lastSegment(name || urlName(url)),
-              type: blob.type,
-              data: dataUrl.slice(dataUrl.indexOf(',') + 1),
-            });
-            resolve();
-          };
-          reader.readAsDataURL(blob);
+        const fileName = lastSegment(name || urlName(url));
+        const base64Of = (part: Blob) =>
+          new Promise<string>((resolve, reject) => {
+            const reader = new Reader();
+            reader.onerror = () => reject(reader.error);
+            controller.signal.addEventListener('abort', () => reader.abort());
+            reader.onload = () => {
+              const dataUrl = String(reader.result);
+              resolve(dataUrl.slice(dataUrl.indexOf(',') + 1));
+            };
+            reader.readAsDataURL(part);
+          });
+        if (blob.size <= pieceSize) {
+          return base64Of(blob).then((data) =>
+            finish({ zafirel: 'download', state: 'ready', name: fileName, type: blob.type, data }),
+          );
+        }
+        // Larger files in pieces, one read at a time, so that the app takes each in a moment.
+        post({
+          zafirel: 'download',
+          state: 'begin',
+          name: fileName,
+          type: blob.type,
+          size: blob.size,
         });
+        const from = (offset: number): Promise<void> | void => {
+          if (reading !== read) return undefined;
+          if (offset >= blob.size) return finish({ zafirel: 'download', state: 'end' });
+          return base64Of(blob.slice(offset, offset + pieceSize)).then((data) => {
+            if (reading === read) post({ zafirel: 'download', state: 'piece', data });
+            return from(offset + pieceSize);
+          });
+        };
+        return from(0);
       })
       .catch(() => finish({ zafirel: 'download', state: 'failed' }));
   };
@@ -213,7 +232,7 @@ function watchPage(
 
 // limitMs: how long a file may take to read; a test gives a short one.
 export const buildPageScript = (limitMs = readLimitMs) =>
-  `(function () { var takeTap = (${watchTaps.toString()})(); (${watchPage.toString()})(${maxFileBytes}, ${JSON.stringify(saveFileEvent)}, ${JSON.stringify(channelKey)}, ${limitMs}, takeTap); })();true;`;
+  `(function () { var takeTap = (${watchTaps.toString()})(); (${watchPage.toString()})(${maxFileBytes}, ${JSON.stringify(saveFileEvent)}, ${JSON.stringify(channelKey)}, ${limitMs}, ${pieceBytes}, takeTap); })();true;`;
 
 export const pageScript = buildPageScript();
 

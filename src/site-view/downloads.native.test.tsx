@@ -166,6 +166,52 @@ test('a second file while one is being shared is refused, nothing written', asyn
   expect(shareSheets).toHaveLength(1);
 });
 
+describe('a file in pieces', () => {
+  const megabyte = 1024 * 1024;
+  const bytes = Buffer.from(Array.from({ length: 3 * megabyte + 5 }, (_, i) => (i * 7) % 256));
+  const pieces = [0, 1, 2, 3].map((i) =>
+    keyed({
+      zafirel: 'download',
+      state: 'piece',
+      data: bytes.subarray(i * megabyte, (i + 1) * megabyte).toString('base64'),
+    }),
+  );
+  const begin = (size = bytes.length) =>
+    keyed({ zafirel: 'download', state: 'begin', name: 'nota.pdf', type: 'application/pdf', size });
+  const end = keyed({ zafirel: 'download', state: 'end' });
+
+  test('is written piece by piece and shared whole', async () => {
+    const web = await renderSiteView();
+    await web.postFromPage(started);
+    for (const message of [begin(), ...pieces, end]) await web.postFromPage(message);
+    expect(written()).toEqual([`${folder}/nota.pdf`]);
+    expect(shareSheets).toHaveLength(1);
+    expect(shareSheets[0].bytes.equals(bytes)).toBe(true);
+  });
+
+  test.each<[string, string[]]>([
+    ['more than it announced', [begin(2 * megabyte), ...pieces, end]],
+    ['less than it announced', [begin(), pieces[0], end]],
+    ['given up by the page', [begin(), pieces[0], keyed({ zafirel: 'download', state: 'failed' })]],
+  ])('%s: refused, nothing left, and the next file works', async (_name, messages) => {
+    const web = await renderSiteView();
+    for (const message of messages) await web.postFromPage(message);
+    expect(notice()).toHaveTextContent(downloadFailedMessage);
+    expect(written()).toEqual([]);
+    expect(shareSheets).toEqual([]);
+    await web.postFromPage(ready('boleto.pdf', 'application/pdf', pdf));
+    expect(shareSheets).toHaveLength(1);
+  });
+
+  test('a file announced over 25 MB is refused before any piece', async () => {
+    const web = await renderSiteView();
+    await web.postFromPage(begin(maxFileBytes + 1));
+    await web.postFromPage(pieces[0]);
+    expect(notice()).toHaveTextContent(tooLargeMessage);
+    expect(written()).toEqual([]);
+  });
+});
+
 test('a long message is measured before it is parsed: none while a file is shared, none past the limit', async () => {
   const web = await renderSiteView();
   await web.postFromPage(ready('boleto.pdf', 'application/pdf', pdf));

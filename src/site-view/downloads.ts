@@ -7,6 +7,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
 import { fileType, safeFileName, sharedType } from '../shared/file-names';
+import { useFilePieces } from './file-pieces';
 import { originOf } from '../shared/link-policy';
 import { decodedSize, tooLarge, type PageMessage } from '../shared/page-messages';
 import { maxFileBytes } from '../shared/file-limits';
@@ -89,9 +90,20 @@ export function useDownloads(setNotice: (text: string | null) => void) {
     [show],
   );
 
+  const pieces = useFilePieces(share);
+
   // What the page script reports of a file the page offered.
   const onPageFile = useCallback(
     (message: DownloadMessage) => {
+      if (message !== tooLarge && (message.kind === 'file-piece' || message.kind === 'file-end')) {
+        pieces.receive(message);
+        return;
+      }
+      // The page gave the file up (its time limit, a failed read) while its pieces were coming.
+      const givenUp =
+        message !== tooLarge &&
+        (message.kind === 'download-failed' || message.kind === 'download-too-large');
+      if (givenUp && pieces.abandon()) return;
       if (busy.current) return;
       if (message === tooLarge || message.kind === 'download-too-large') {
         show(tooLargeMessage);
@@ -99,6 +111,8 @@ export function useDownloads(setNotice: (text: string | null) => void) {
         show(downloadFailedMessage);
       } else if (message.kind === 'download-started') {
         show(downloadingMessage, readingShownMs);
+      } else if (message.kind === 'file-begin') {
+        pieces.begin(message);
       } else if (decodedSize(message.base64) === 0) {
         // Nothing to save: a share sheet on an empty file would pass on nothing but its name.
         show(downloadFailedMessage);
@@ -111,7 +125,7 @@ export function useDownloads(setNotice: (text: string | null) => void) {
         }, sharedType(type));
       }
     },
-    [share, show],
+    [share, show, pieces],
   );
 
   // A file the web view would have downloaded itself and handed to the app (iOS). Only the page
@@ -147,7 +161,8 @@ export function useDownloads(setNotice: (text: string | null) => void) {
     [share, show],
   );
 
-  const isBusy = useCallback(() => busy.current, []);
+  // Pieces of a file are long messages the app waits for while busy.
+  const isBusy = useCallback(() => busy.current && !pieces.receiving(), [pieces]);
 
   return { onPageFile, onWebViewFile, isBusy };
 }
