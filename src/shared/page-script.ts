@@ -15,6 +15,7 @@
 import { channelKey } from './channel-key.ts';
 import { maxFileBytes } from './file-limits.ts';
 import { pieceBytes } from './page-messages.ts';
+import { fileSender, type FileSender } from './page-file-sender.ts';
 import { watchTaps } from './page-taps.ts';
 
 // The event the app dispatches into the page to have it fetch a file the web view was about to
@@ -33,8 +34,8 @@ function watchPage(
   saveEvent: string,
   key: string,
   limitMs: number,
-  pieceSize: number,
   takeTap: () => boolean,
+  sendFile: FileSender,
 ): void {
   'show source';
   const page = window as Window & { ReactNativeWebView?: Bridge; zafirelWatching?: boolean };
@@ -45,7 +46,6 @@ function watchPage(
   // As the page had them before any of its scripts ran: a page that replaces them later changes
   // nothing here.
   const pageFetch = page.fetch.bind(page);
-  const Reader = FileReader;
   const Address = URL;
   const Abort = AbortController;
   const stringify = JSON.stringify;
@@ -122,40 +122,12 @@ function watchPage(
           finish({ zafirel: 'download', state: 'too-large' });
           return undefined;
         }
-        const fileName = lastSegment(name || urlName(url));
-        const base64Of = (part: Blob) =>
-          new Promise<string>((resolve, reject) => {
-            const reader = new Reader();
-            reader.onerror = () => reject(reader.error);
-            controller.signal.addEventListener('abort', () => reader.abort());
-            reader.onload = () => {
-              const dataUrl = String(reader.result);
-              resolve(dataUrl.slice(dataUrl.indexOf(',') + 1));
-            };
-            reader.readAsDataURL(part);
-          });
-        if (blob.size <= pieceSize) {
-          return base64Of(blob).then((data) =>
-            finish({ zafirel: 'download', state: 'ready', name: fileName, type: blob.type, data }),
-          );
-        }
-        // Larger files in pieces, one read at a time, so that the app takes each in a moment.
-        post({
-          zafirel: 'download',
-          state: 'begin',
-          name: fileName,
-          type: blob.type,
-          size: blob.size,
+        const ongoing = () => reading === read;
+        return sendFile(blob, lastSegment(name || urlName(url)), controller.signal, {
+          post: (message) => ongoing() && post(message),
+          finish,
+          ongoing,
         });
-        const from = (offset: number): Promise<void> | void => {
-          if (reading !== read) return undefined;
-          if (offset >= blob.size) return finish({ zafirel: 'download', state: 'end' });
-          return base64Of(blob.slice(offset, offset + pieceSize)).then((data) => {
-            if (reading === read) post({ zafirel: 'download', state: 'piece', data });
-            return from(offset + pieceSize);
-          });
-        };
-        return from(0);
       })
       .catch(() => finish({ zafirel: 'download', state: 'failed' }));
   };
@@ -232,7 +204,7 @@ function watchPage(
 
 // limitMs: how long a file may take to read; a test gives a short one.
 export const buildPageScript = (limitMs = readLimitMs) =>
-  `(function () { var takeTap = (${watchTaps.toString()})(); (${watchPage.toString()})(${maxFileBytes}, ${JSON.stringify(saveFileEvent)}, ${JSON.stringify(channelKey)}, ${limitMs}, ${pieceBytes}, takeTap); })();true;`;
+  `(function () { var takeTap = (${watchTaps.toString()})(); var sendFile = (${fileSender.toString()})(${pieceBytes}); (${watchPage.toString()})(${maxFileBytes}, ${JSON.stringify(saveFileEvent)}, ${JSON.stringify(channelKey)}, ${limitMs}, takeTap, sendFile); })();true;`;
 
 export const pageScript = buildPageScript();
 
