@@ -13,7 +13,7 @@ export type FileSender = (
 export function fileSender(pieceSize: number): FileSender {
   'show source';
   const Reader = FileReader;
-  const base64Of = (part: Blob, signal: AbortSignal) =>
+  const base64Of = (blob: Blob, signal: AbortSignal) =>
     new Promise<string>((resolve, reject) => {
       const reader = new Reader();
       reader.onerror = () => reject(reader.error);
@@ -22,7 +22,7 @@ export function fileSender(pieceSize: number): FileSender {
         const dataUrl = String(reader.result);
         resolve(dataUrl.slice(dataUrl.indexOf(',') + 1));
       };
-      reader.readAsDataURL(part);
+      reader.readAsDataURL(blob);
     });
 
   return (blob, name, signal, to) => {
