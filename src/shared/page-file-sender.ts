@@ -1,4 +1,4 @@
-// Part of the app's page script (page-script.ts), turned into a string with it: how a file the page
+// A piece of the app's page script (page-script.ts), turned into a string with it: how a file the page
 // offers crosses to the app. One message up to pieceSize bytes; larger files in pieces of that
 // size, one read at a time, so that the app takes each in a moment and no single message holds
 // its JavaScript. FileReader is taken once, as the page had it before any of its scripts ran.

@@ -1,4 +1,4 @@
-// Part of the app's page script (page-script.ts), turned into a string with it.
+// A piece of the app's page script (page-script.ts), turned into a string with it.
 
 // Whether the user has tapped (or pressed a key) in the page since the last file: a page may
 // open the share sheet once per tap, never again and again on its own.
