@@ -12,7 +12,7 @@ import { withStorageUpToAndroid9, writeStorage } from './plugins/storage-up-to-a
 import { platformSchemes } from './src/shared/schemes.ts';
 // Checks the sign-in return path: a bad EXPO_PUBLIC_SIGN_IN_RETURN_PATH stops every build here.
 import './src/shared/sign-in-return.ts';
-import { siteUrl } from './src/shared/site.ts';
+import { appLinkHost, siteUrl } from './src/shared/site.ts';
 import { logoSize } from './src/shared/splash.ts';
 import { appName, cameraUsage, microphoneUsage, photoLibraryAddUsage } from './src/shared/texts.ts';
 import { theme } from './src/shared/theme.ts';
@@ -43,7 +43,7 @@ const buildProperties: BuildProperties = {
 // The site's own https links open the app, once the site publishes the files that prove the app
 // is its own (see the README); a local test server's http address has none to take.
 const site = new URL(siteUrl);
-const linkHost = site.protocol === 'https:' ? site.hostname : undefined;
+const linkHost = appLinkHost(site);
 
 // The language the app is written in, for iOS and for its Xcode project.
 const developmentRegion = 'pt-BR';

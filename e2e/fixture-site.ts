@@ -40,13 +40,23 @@ export function startPageBody({ otherOrigin, sameOriginPage }: SitePages): strin
       <a id="page-two" href="/page-two">Page two</a>
       <a id="steps" href="/steps">Steps</a>
       <a id="elsewhere" href="${otherOrigin}/" target="_blank">Elsewhere</a>
-      <a id="same-origin" href="${sameOriginPage}">Same origin</a>`;
+      <a id="same-origin" href="${sameOriginPage}">Same origin</a>
+      <a id="with-ad" href="/with-ad">With an ad</a>`;
 }
 
 export function sitePages(links: SitePages): Record<string, string> {
+  const { otherOrigin } = links;
   return {
     '/': page('Início', startPageBody(links)),
     '/page-two': page('Page two', `<h1>Page two</h1><a href="/">Home</a>`),
+    // The site's own link out of the frame, beside another origin's ad, which is handed the
+    // page's query: what the ad does by itself once loaded.
+    '/with-ad': page(
+      'With an ad',
+      `<h1>With an ad</h1><a id="top-link" href="/page-two" target="_top">Page two, whole tab</a>
+      <iframe id="ad"></iframe>
+      <script>document.getElementById('ad').src = ${JSON.stringify(otherOrigin)} + '/ad' + location.search;</script>`,
+    ),
     '/steps': page('Steps', `<h1>Step 0</h1><button id="next">Next step</button>${stepScript}`),
   };
 }
@@ -63,6 +73,22 @@ export function sameOriginPages(siteOrigin: string): Record<string, string> {
   };
 }
 
+const adScript = `
+  const query = new URLSearchParams(location.search);
+  const then = query.get('then');
+  addEventListener('load', () => setTimeout(() => {
+    if (then === 'back') history.go(-2);
+    // Refused by the browser, which says so on the console.
+    if (then === 'top') try { top.location.href = '/'; } catch {}
+  }, Number(query.get('after') || 200)));`;
+
 export function otherSitePages(): Record<string, string> {
-  return { '/': page('Elsewhere', '<h1>Elsewhere</h1>') };
+  return {
+    '/': page('Elsewhere', '<h1>Elsewhere</h1>'),
+    // An ad that, with no tap, goes back past the app or sends the whole tab to its own page.
+    '/ad': page(
+      'Ad',
+      `<h1>Ad</h1><a id="ad-link" href="/" target="_blank">Offer</a><script>${adScript}</script>`,
+    ),
+  };
 }

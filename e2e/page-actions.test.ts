@@ -10,10 +10,13 @@ import { after, before, describe } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { shareResultScript } from '../src/shared/page-share.ts';
-import { pageScript } from '../src/shared/page-script.ts';
 import { launch } from '../tools/browsers/chromium.ts';
 import { listen, type Served } from '../tools/servers.ts';
+import { shippedPageScript } from '../tools/shipped-page-script.ts';
 import { check, chromiumPath } from './chromium-checks.ts';
+
+// As the phones carry it: minified by the build, with the key of that build.
+const { pageScript, channelKey } = shippedPageScript();
 
 const pix = '00020126580014br.gov.bcb.pix0136123e4567-e12b-12d1-a456-42665544000052040000';
 const linha = '23793.38128 60000.000003 00000.000400 1 84340000010000';
@@ -131,7 +134,10 @@ describe('what the page asks of the phone', () => {
       count,
     );
     const sent = await tab.evaluate(() => (window as unknown as { sent: string[] }).sent.splice(0));
-    return sent.map((text) => JSON.parse(text) as Sent);
+    return sent.map((text) => {
+      assert.ok(text.startsWith(channelKey), 'every message starts with the key');
+      return JSON.parse(text.slice(channelKey.length)) as Sent;
+    });
   }
   const sentNow = () => tab.evaluate(() => (window as unknown as { sent: string[] }).sent.length);
   const status = (text: string) =>

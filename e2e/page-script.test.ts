@@ -16,13 +16,16 @@ import { launch } from '../tools/browsers/chromium.ts';
 import { listen, type Served } from '../tools/servers.ts';
 import { shippedPageScript } from '../tools/shipped-page-script.ts';
 import { check, chromiumPath } from './chromium-checks.ts';
-import { csvText, filesSite, pdfBytes } from './files-site.ts';
+import { csvText, filesSite, pdfBytes, twentyMegabyteFile } from './files-site.ts';
 
-// As the phones carry it: minified by the build.
-const { leaveFullscreenScript, pageScript, saveFileScript } = shippedPageScript();
+const readLimitMs = 1500;
+
+// As the phones carry it: minified by the build, with the key of that build.
+const { buildPageScript, channelKey, leaveFullscreenScript, saveFileScript } = shippedPageScript();
 
 interface Sent {
   zafirel: string;
+  size?: number;
   state?: string;
   name?: string;
   type?: string;
@@ -53,7 +56,8 @@ describe('the page script', () => {
         ReactNativeWebView: { postMessage: (message: string) => sent.push(message) },
       });
     });
-    await context.addInitScript(pageScript);
+    // A read may take 1.5 s here, so that one whose server never answers is given up soon.
+    await context.addInitScript(buildPageScript(readLimitMs));
     page = await context.newPage();
     await page.goto(`${site.origin}/`);
   });
@@ -74,7 +78,10 @@ describe('the page script', () => {
     const sent = await page.evaluate(() =>
       (window as unknown as { sent: string[] }).sent.splice(0),
     );
-    return sent.map((text) => JSON.parse(text) as Sent);
+    return sent.map((text) => {
+      assert.ok(text.startsWith(channelKey), 'every message starts with the key');
+      return JSON.parse(text.slice(channelKey.length)) as Sent;
+    });
   }
 
   async function noMessages(): Promise<void> {
@@ -141,19 +148,63 @@ describe('the page script', () => {
     },
   );
 
-  check('a file of exactly 25 MB: handed over whole', async () => {
+  check('a file of exactly 25 MB: handed over whole, in pieces', async () => {
     await page.click('#largest');
-    const [, ready] = await messages(2);
-    assert.equal(ready.state, 'ready');
-    assert.equal(file(ready).bytes.length, maxFileBytes);
+    await page.waitForFunction(
+      (key) =>
+        (window as unknown as { sent: string[] }).sent.some(
+          (m) => m === `${key}{"zafirel":"download","state":"end"}`,
+        ),
+      channelKey,
+      { timeout: 30_000 },
+    );
+    const [, begin, ...rest] = await messages(0);
+    rest.pop();
+    assert.equal(begin.state, 'begin');
+    assert.equal(begin.size, maxFileBytes);
+    const bytes = rest.reduce(
+      (sum, piece) => sum + Buffer.from(piece.data ?? '', 'base64').length,
+      0,
+    );
+    assert.equal(bytes, maxFileBytes);
+  });
+
+  check('a 20 MB blob arrives whole, in pieces of under 1 MB, each read on its own', async () => {
+    await page.click('#twenty');
+    await page.waitForFunction(
+      (key) =>
+        (window as unknown as { sent: string[] }).sent.some(
+          (m) => m === `${key}{"zafirel":"download","state":"end"}`,
+        ),
+      channelKey,
+      { timeout: 20_000 },
+    );
+    const [started, begin, ...rest] = await messages(0);
+    const end = rest.pop();
+    assert.deepEqual(started, { zafirel: 'download', state: 'started' });
+    assert.deepEqual(begin, {
+      zafirel: 'download',
+      state: 'begin',
+      name: 'pacote.zip',
+      type: 'application/zip',
+      size: 20 * 1024 * 1024,
+    });
+    assert.deepEqual(end, { zafirel: 'download', state: 'end' });
+    const pieces = rest.map((piece) => Buffer.from(piece.data ?? '', 'base64'));
+    assert.ok(rest.every((piece) => piece.state === 'piece'));
+    assert.ok(pieces.every((piece) => piece.length <= 1024 * 1024));
+    assert.ok(Buffer.concat(pieces).equals(twentyMegabyteFile()), 'the bytes, whole and in order');
   });
 
   check(
     'a file the app asks the page for, as on iOS when the web view would download it',
     async () => {
+      // The tap on an ordinary link whose answer the web view would have downloaded.
+      await page.mouse.click(5, 5);
       await page.evaluate(saveFileScript(`${site.origin}/boleto.pdf`));
       const [, ready] = await messages(2);
       assert.deepEqual(file(ready).bytes, pdfBytes);
+      await page.mouse.click(5, 5);
       await page.evaluate(saveFileScript(`${site.origin}/sem-arquivo`));
       assert.deepEqual(await messages(2), [
         { zafirel: 'download', state: 'started' },
@@ -163,6 +214,42 @@ describe('the page script', () => {
       await page.click('#boleto');
       const [, again] = await messages(2);
       assert.deepEqual(file(again).bytes, pdfBytes);
+    },
+  );
+
+  check('a read whose server never answers fails in time, and the next file arrives', async () => {
+    await page.click('#silent');
+    assert.deepEqual(await messages(2), [
+      { zafirel: 'download', state: 'started' },
+      { zafirel: 'download', state: 'failed' },
+    ]);
+    await page.click('#boleto');
+    const [, ready] = await messages(2);
+    assert.deepEqual(file(ready).bytes, pdfBytes);
+  });
+
+  check('one file per tap: a page asking again on its own is not heard', async () => {
+    await page.click('#boleto');
+    await messages(2);
+    await page.evaluate(() => document.querySelector<HTMLAnchorElement>('#csv')?.click());
+    await page.evaluate(saveFileScript(`${site.origin}/boleto.pdf`));
+    await noMessages();
+  });
+
+  check(
+    "the page's own fetch, FileReader and JSON, replaced later, are not the script's",
+    async () => {
+      await page.evaluate(() => {
+        const bad = () => {
+          throw new Error('trocado pela página');
+        };
+        Object.assign(window, { fetch: bad, FileReader: bad });
+        JSON.stringify = bad;
+      });
+      await page.click('#boleto');
+      const [, ready] = await messages(2);
+      assert.deepEqual(file(ready).bytes, pdfBytes);
+      await page.goto(`${site.origin}/`);
     },
   );
 

@@ -23,8 +23,16 @@ describe('web build', () => {
   check('the dialog and the exit logged nothing but the refusal to close the tab', () => {
     // Chromium lets a script close only a tab that a script opened, and says so when it refuses.
     const refusal = /^warning: Scripts may close only the windows that were opened by them\./;
+    // Said of a page of the app's own origin in the sandboxed frame, which could lift the sandbox;
+    // the site's pages are of another origin and cannot.
+    const sameOriginSandbox =
+      /^warning: An iframe which has both allow-scripts and allow-same-origin .*\(http:\/\/127\.0\.0\.1:\d+\/inside\.html/;
+    // The sandbox refusing the fixture's ad its move of the whole tab with no tap.
+    const adRefused =
+      /^error: Unsafe attempt to initiate navigation .* from frame with URL 'http:\/\/127\.0\.0\.1:\d+\/ad\?then=top/;
+    const allowed = [refusal, sameOriginSandbox, adRefused];
     assert.deepEqual(
-      noise.filter((line) => !refusal.test(line)),
+      noise.filter((line) => !allowed.some((pattern) => pattern.test(line))),
       [],
     );
   });

@@ -4,6 +4,7 @@ import { BackHandler, I18nManager, StyleSheet } from 'react-native';
 import { drawLogo, openApp, pressBack as back } from '../test/drive';
 import { appGoesTo } from '../test/native-platform';
 import { mockNativeCommands, NativeWebView } from '../test/webview';
+import { channelKey } from './shared/channel-key';
 import { exitQuestion } from './shared/texts';
 import { MyApp } from './main';
 
@@ -222,9 +223,22 @@ describe('back while a video is full screen', () => {
   test('a page claiming full screen falsely takes one back press, no more', async () => {
     const web = await openApp();
     await web.loadStartPage();
-    await web.postFromPage(JSON.stringify({ zafirel: 'fullscreen', active: true }));
+    await web.postFromPage(channelKey + JSON.stringify({ zafirel: 'fullscreen', active: true }));
     await back();
     expect(dialogOpen()).toBe(false);
+    await back();
+    expect(dialogOpen()).toBe(true);
+  });
+
+  test("another site's page claiming full screen after every press is not heard", async () => {
+    const web = await openApp();
+    await web.loadStartPage();
+    await web.tapLink('https://outro.example/');
+    const claim = channelKey + JSON.stringify({ zafirel: 'fullscreen', active: true });
+    await web.postFromPage(claim);
+    await back();
+    expect(web.url).toBe(start);
+    await web.postFromPage(claim, 'https://outro.example/');
     await back();
     expect(dialogOpen()).toBe(true);
   });

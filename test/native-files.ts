@@ -14,6 +14,7 @@
 //    has no such guard: a second sheet is presented over the open one (expo-modules-core's
 //    Utilities.currentViewController is the topmost presented controller).
 import { act } from '@testing-library/react-native';
+import { EventEmitter } from 'node:events';
 import { Platform } from 'react-native';
 
 const appData =
@@ -32,7 +33,9 @@ export const phoneFiles = {
   files: new Map<string, Buffer>(),
   folders: new Set<string>(),
   // What the network answers to a download the app makes itself.
-  served: new Map<string, { status: number; body: Buffer }>(),
+  served: new Map<string, { status: number; body: Buffer; withoutLength?: boolean }>(),
+  // How many bytes of each download the app made came in before it ended.
+  received: new Map<string, number>(),
   // No room left on the phone: every write fails, as FileOutputStream and Data.write do.
   full: false,
   reset() {
@@ -40,11 +43,16 @@ export const phoneFiles = {
     this.files.clear();
     this.folders.clear();
     this.served.clear();
+    this.received.clear();
     for (const folder of [appData, cacheDirectory, documentDirectory])
       this.folders.add(bare(folder));
   },
 };
 phoneFiles.reset();
+
+const downloadPiece = 1024 * 1024;
+const downloadEvents = new EventEmitter();
+const cancelledDownloads = new Set<string>();
 
 class CodedError extends Error {
   constructor(
@@ -108,12 +116,14 @@ class NativeFile {
     }
     this.put(Buffer.alloc(0));
   }
-  async write(content: string | Uint8Array, options: { encoding?: string } = {}) {
+  // FileSystemModule.kt's writeToFile: options.append adds to the end (a missing file is created).
+  async write(content: string | Uint8Array, options: { encoding?: string; append?: boolean } = {}) {
     const bytes =
       typeof content === 'string'
         ? Buffer.from(content, options.encoding === 'base64' ? 'base64' : 'utf8')
         : Buffer.from(content);
-    this.put(bytes);
+    const before = options.append ? phoneFiles.files.get(bare(this.uri)) : undefined;
+    this.put(before ? Buffer.concat([before, bytes]) : bytes);
   }
   delete() {
     if (!this.exists)
@@ -136,7 +146,13 @@ const mockFileSystem = {
   FileSystemDirectory: NativeDirectory,
   cacheDirectory,
   documentDirectory,
-  async downloadFileAsync(url: string, to: { uri: string }) {
+  // With a uuid (File.downloadFileAsync passes one for onProgress or a signal), the body streams
+  // in: a downloadProgress event after each piece (the native sides throttle theirs to one every
+  // 100 ms; a piece here stands for that), totalBytes -1 when the response has no length, and
+  // cancelDownloadAsync stops it. Android streams into the destination itself, so a cancelled
+  // download leaves its part there (FileSystemDownload.kt's FileOutputStream(destination));
+  // iOS's URLSession writes a file of its own and moves it only once complete.
+  async downloadFileAsync(url: string, to: { uri: string }, _options?: object, uuid?: string) {
     const answer = phoneFiles.served.get(url);
     if (!answer) throw new CodedError('ERR_UNABLE_TO_DOWNLOAD', 'Unable to resolve host');
     if (answer.status < 200 || answer.status > 299) {
@@ -145,8 +161,34 @@ const mockFileSystem = {
     const file = new NativeFile(to.uri);
     if (file.exists)
       throw new CodedError('ERR_DESTINATION_ALREADY_EXISTS', 'Destination already exists');
+    if (uuid === undefined) {
+      await file.write(answer.body);
+      return file.uri;
+    }
+    const totalBytes = answer.withoutLength ? -1 : answer.body.length;
+    for (let written = 0; written < answer.body.length;) {
+      // Each piece arrives after JavaScript has had its turn, as from the network.
+      await Promise.resolve();
+      if (cancelledDownloads.has(uuid)) {
+        throw new CodedError('ERR_DOWNLOAD_CANCELLED', 'Download was cancelled');
+      }
+      written = Math.min(written + downloadPiece, answer.body.length);
+      phoneFiles.received.set(url, written);
+      if (Platform.OS === 'android') await file.write(answer.body.subarray(0, written));
+      downloadEvents.emit('downloadProgress', {
+        uuid,
+        data: { bytesWritten: written, totalBytes },
+      });
+    }
     await file.write(answer.body);
     return file.uri;
+  },
+  cancelDownloadAsync(uuid: string) {
+    cancelledDownloads.add(uuid);
+  },
+  addListener(event: string, listener: (payload: object) => void) {
+    downloadEvents.on(event, listener);
+    return { remove: () => downloadEvents.off(event, listener) };
   },
 };
 // By path: the packages' exports keep their build folders out of reach by name.

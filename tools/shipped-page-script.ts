@@ -46,8 +46,13 @@ function compiler() {
   return { load, pageFunctions };
 }
 
-export function shippedPageScript(): PageScriptModule & { pageFunctions: string[] } {
+// channelKey: the key this compiled script puts before its messages, made as it loaded.
+export function shippedPageScript(): PageScriptModule & {
+  pageFunctions: string[];
+  channelKey: string;
+} {
   const { load, pageFunctions } = compiler();
   const script = load(path.join(shared, 'page-script.ts')) as unknown as PageScriptModule;
-  return { ...script, pageFunctions };
+  const { channelKey } = load(path.join(shared, 'channel-key.ts')) as { channelKey: string };
+  return { ...script, pageFunctions, channelKey };
 }

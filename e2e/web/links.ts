@@ -3,9 +3,11 @@
 // starts the app's history again.
 import assert from 'node:assert/strict';
 
+import { appScreen } from '../../tools/app-page.ts';
 import { browserBack } from '../../tools/browsers/chromium.ts';
 import { check } from '../chromium-checks.ts';
-import { app, backAsks, context, elsewhere, expectFrame, page, screen } from './session.ts';
+import { eventually } from '../eventually.ts';
+import { app, backAsks, context, elsewhere, expectFrame, page, screen, site } from './session.ts';
 
 export function linkChecks(): void {
   // The session starts after the checks are set out: its parts are reached as each check runs.
@@ -69,6 +71,53 @@ export function linkChecks(): void {
     await expectFrame('/ Start');
     assert.equal(await dialogCount(), 0);
   });
+
+  check(
+    "an ad inside the site moves nothing outside its frame; the site's own _top link still does",
+    async () => {
+      const appUrl = page.url();
+      // The ad acts once loaded, with no tap: Playwright's own evaluate would count as one.
+      for (const then of ['back', 'top&after=5500']) {
+        await siteFrame().click('#with-ad');
+        await expectFrame('/with-ad With an ad');
+        await siteFrame().evaluate((query) => location.replace(`/with-ad?then=${query}`), then);
+        await expectFrame(`/with-ad?then=${then} With an ad`);
+        await page.waitForTimeout(then === 'back' ? 800 : 6000);
+        assert.equal(page.url(), appUrl, `the ad's ${then} leaves the app where it was`);
+        await expectFrame(`/with-ad?then=${then} With an ad`);
+        await browserBack(page);
+        await expectFrame('/ Start');
+      }
+      await siteFrame().click('#with-ad');
+      await expectFrame('/with-ad With an ad');
+      const adUrl = `${elsewhere.origin}/ad`;
+      await eventually(async () => (await page.frame({ url: adUrl })?.title()) ?? '', 'Ad');
+      const ad = page.frame({ url: adUrl });
+      assert.ok(ad);
+      // The ad tapped: its page opens in a tab of its own.
+      const [tab] = await Promise.all([context.waitForEvent('page'), ad.click('#ad-link')]);
+      await tab.close();
+      assert.equal(page.url(), appUrl, 'the tapped ad leaves the app where it was');
+      await expectFrame('/with-ad With an ad');
+      assert.equal(await dialogCount(), 0);
+      await browserBack(page);
+      await expectFrame('/ Start');
+
+      // The site's own target="_top" link, tapped, still takes the whole tab: in a tab of its
+      // own, so that this one's history stays as the checks after this one expect it.
+      const own = await context.newPage();
+      await own.goto(appUrl);
+      const ownScreen = appScreen(own);
+      await ownScreen.splash.waitFor({ state: 'detached', timeout: 10_000 });
+      await ownScreen.siteFrame().click('#with-ad');
+      await ownScreen.siteFrame().waitForURL(`${site.origin}/with-ad`);
+      await Promise.all([
+        own.waitForURL(`${site.origin}/page-two`),
+        ownScreen.siteFrame().click('#top-link'),
+      ]);
+      await own.close();
+    },
+  );
 
   check('after a reload the first Back at the start still asks', async () => {
     await page.reload();

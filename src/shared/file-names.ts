@@ -25,39 +25,60 @@ const extensions: Record<string, string[]> = {
   'application/vnd.openxmlformats-officedocument.wordprocessingml.document': ['docx'],
 };
 
+const tableExtensions = new Set(Object.values(extensions).flat());
+
 export function fileType(type: string): string | undefined {
   const bare = type.split(';')[0].trim().toLowerCase();
   return typePattern.test(bare) ? bare : undefined;
 }
 
-const maxNameLength = 120;
+// The type a file is shared as: one of the table's, or bytes of no kind a share target would run.
+export const sharedType = (type: string | undefined) =>
+  type && Object.hasOwn(extensions, type) ? type : 'application/octet-stream';
 
-// A name fit for the phone's file system and for the apps the file is shared with: no control
-// characters, none that file systems or share targets refuse, no leading dots, not too long, and
-// the extension its type calls for.
+const maxNameLength = 120;
+// File systems allow 255 bytes a name; the rest is room for the share targets' own suffixes.
+const maxNameBytes = 200;
+// Counted here rather than with TextEncoder, which not every JavaScript engine the app runs on has.
+const utf8Bytes = (character: string) => {
+  const code = character.codePointAt(0) ?? 0;
+  return code < 0x80 ? 1 : code < 0x800 ? 2 : code < 0x10000 ? 3 : 4;
+};
+
+// A name fit for the phone's file system and for the apps the file is shared with: no control or
+// format characters (U+202E would show "recibo\u202Efdp.apk" as "recibokpa.pdf"), no folders,
+// none that file systems or share targets refuse, no leading dots, not too long, and an extension
+// only from the table: the type's own, or for a type outside it one the table knows.
 export function safeFileName(name: string, type: string | undefined): string {
   let base = name
     .normalize('NFC')
-    .replace(/[\u0000-\u001f\u007f-\u009f]/g, '')
-    .replace(/[<>:"|?*]/g, '_')
+    .replace(/[\u0000-\u001f\u007f-\u009f]|\p{Cf}/gu, '')
+    .replace(/[<>:"|?*/\\]/g, '_')
     .replace(/\s+/g, ' ')
     .trim()
     .replace(/^\.+/, '')
     .replace(/[. ]+$/, '');
   if (!base) base = 'arquivo';
   const known = type ? extensions[type] : undefined;
+  // Letters and digits after the last dot; "._x" of "a_.._x" is no extension.
   const dot = base.lastIndexOf('.');
-  let extension = dot > 0 && base.length - dot <= 16 ? base.slice(dot) : '';
+  let extension = dot > 0 && /^\.[\p{L}\p{N}]{1,15}$/u.test(base.slice(dot)) ? base.slice(dot) : '';
   let stem = extension ? base.slice(0, dot) : base;
-  if (known && !known.includes(extension.slice(1).toLowerCase())) {
+  const own = extension.slice(1).toLowerCase();
+  if (known && !known.includes(own)) {
     stem = base;
     extension = `.${known[0]}`;
+  } else if (!known && !tableExtensions.has(own)) {
+    // .apk, .exe, .sh: a type the table doesn't know keeps no extension but the table's.
+    extension = '';
   }
-  // By characters, so that a letter outside the basic plane is never cut in two.
-  return (
-    Array.from(stem)
-      .slice(0, maxNameLength - extension.length)
-      .join('')
-      .trim() + extension
-  );
+  // By whole characters, so that none is ever cut in two.
+  const kept: string[] = [];
+  let bytes = extension.length;
+  for (const character of Array.from(stem).slice(0, maxNameLength - extension.length)) {
+    bytes += utf8Bytes(character);
+    if (bytes > maxNameBytes) break;
+    kept.push(character);
+  }
+  return kept.join('').trim() + extension;
 }

@@ -212,3 +212,11 @@ describe('WhatsApp’s https links', () => {
     expect(linkAction(url, context)).toEqual(expected);
   });
 });
+
+test.each(['tel:+5511999990000', 'mailto:a@b.example', 'sms:+5511', 'geo:0,0', 'whatsapp://send'])(
+  'a frame hands %s to nothing: only the page itself reaches the phone',
+  (url) => {
+    expect(linkAction(url, frame)).toEqual(drop);
+    expect(linkAction(url, page).kind).toBe('open-outside');
+  },
+);

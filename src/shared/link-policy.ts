@@ -41,7 +41,10 @@ export function linkAction(raw: string, context: LinkContext): LinkAction {
     case 'intent:':
       return isTopFrame ? intentLink(url) : drop;
   }
-  if (handedToPlatform.has(url.protocol)) return { kind: 'open-outside', url: url.href };
+  // A frame (an ad, a widget) hands nothing to the phone: only the page itself does.
+  if (handedToPlatform.has(url.protocol)) {
+    return isTopFrame ? { kind: 'open-outside', url: url.href } : drop;
+  }
   // Android asks about about: addresses for the page itself only, iOS tells frames apart: a page
   // that would become about:blank, or a window opened on it, leaves the page shown as it was.
   if (framePages.has(url.href)) return isTopFrame ? drop : { kind: 'load' };

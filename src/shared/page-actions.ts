@@ -4,14 +4,10 @@ import { maxActionChars, maxPrintChars } from './action-limits.ts';
 import { watchCopySource } from './page-copy.ts';
 import { watchPrintSource } from './page-print.ts';
 import { shareResultEvent, watchShareSource } from './page-share.ts';
-import { trackTapsSource } from './page-taps.ts';
 
-// Once per document: Android runs the page script at each page start, which can come twice.
-export const pageActionsScript = `(function () {
-  if (window.zafirelActions) return;
-  Object.defineProperty(window, 'zafirelActions', { value: true });
-  var taps = (${trackTapsSource})();
-  (${watchCopySource})(taps, ${maxActionChars});
-  (${watchShareSource})(taps, ${maxActionChars}, ${JSON.stringify(shareResultEvent)});
-  (${watchPrintSource})(taps, ${maxPrintChars});
-})();`;
+// Called by the page script with its tap tracker and the key its messages start with.
+export const pageActionsScript = `(function (taps, key) {
+  (${watchCopySource})(taps, ${maxActionChars}, key);
+  (${watchShareSource})(taps, ${maxActionChars}, ${JSON.stringify(shareResultEvent)}, key);
+  (${watchPrintSource})(taps, ${maxPrintChars}, key);
+})`;

@@ -9,7 +9,7 @@ interface Bridge {
   postMessage(message: string): void;
 }
 
-function watchCopy(lastTap: () => Tap | undefined, maxChars: number): void {
+function watchCopy(lastTap: () => Tap | undefined, maxChars: number, key: string): void {
   const page = window as Window & { ReactNativeWebView?: Bridge };
 
   const handOver = (text: string): boolean => {
@@ -17,7 +17,7 @@ function watchCopy(lastTap: () => Tap | undefined, maxChars: number): void {
     const bridge = page.ReactNativeWebView;
     if (!tap || !bridge || text.length === 0 || text.length > maxChars) return false;
     bridge.postMessage(
-      JSON.stringify({ zafirel: 'copy', text: text, tap: tap.tap, sinceTap: tap.sinceTap }),
+      key + JSON.stringify({ zafirel: 'copy', text: text, tap: tap.tap, sinceTap: tap.sinceTap }),
     );
     return true;
   };

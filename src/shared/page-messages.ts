@@ -9,6 +9,10 @@ export type PageMessage =
   | { kind: 'download-failed' }
   | { kind: 'download-too-large' }
   | { kind: 'file'; name: string; type: string; base64: string }
+  // A file too long for one message, in pieces of about 1 MB: what it is, each piece, the end.
+  | { kind: 'file-begin'; name: string; type: string; size: number }
+  | { kind: 'file-piece'; base64: string }
+  | { kind: 'file-end' }
   | { kind: 'fullscreen'; active: boolean }
   // A copy the web view refused (page-copy.ts), to put on the clipboard.
   | ({ kind: 'copy'; text: string } & TapRecord)
@@ -27,6 +31,11 @@ const base64Pattern = /^[A-Za-z0-9+/]*={0,2}$/;
 // The script sends the last segment of a name: a path can only come from someone else.
 const pathInName = /[/\\]/;
 
+const isFileName = (name: unknown): name is string =>
+  typeof name === 'string' && name.length <= 1000 && !pathInName.test(name);
+const isFileType = (type: unknown): type is string =>
+  typeof type === 'string' && type.length <= 200;
+
 function hasExactly(value: Record<string, unknown>, keys: string[]): boolean {
   const own = Object.keys(value);
   return own.length === keys.length && keys.every((key) => Object.hasOwn(value, key));
@@ -36,6 +45,12 @@ export function decodedSize(base64: string): number {
   const padding = base64.endsWith('==') ? 2 : base64.endsWith('=') ? 1 : 0;
   return (base64.length / 4) * 3 - padding;
 }
+
+// The bytes of one piece, as the page script cuts a file, with room to spare.
+export const pieceBytes = 768 * 1024;
+const maxPieceBytes = 1024 * 1024;
+
+const isBase64 = (value: string) => value.length % 4 === 0 && base64Pattern.test(value);
 
 // A file too large to save, and so refused like any other bad message, only told apart so that
 // the user hears why.
@@ -66,15 +81,30 @@ export function readPageMessage(data: string): PageMessage | typeof tooLarge | u
   if (state === 'started' || state === 'failed' || state === 'too-large') {
     return hasExactly(message, ['zafirel', 'state']) ? { kind: `download-${state}` } : undefined;
   }
+  if (state === 'end')
+    return hasExactly(message, ['zafirel', 'state']) ? { kind: 'file-end' } : undefined;
+  if (state === 'piece') {
+    const { data: base64 } = message;
+    if (!hasExactly(message, ['zafirel', 'state', 'data']) || typeof base64 !== 'string') {
+      return undefined;
+    }
+    if (!isBase64(base64) || decodedSize(base64) > maxPieceBytes) return undefined;
+    return { kind: 'file-piece', base64 };
+  }
+  if (state === 'begin') {
+    if (!hasExactly(message, ['zafirel', 'state', 'name', 'type', 'size'])) return undefined;
+    const { name, type, size } = message;
+    if (!isFileName(name) || !isFileType(type) || !Number.isSafeInteger(size)) return undefined;
+    if ((size as number) <= 0) return undefined;
+    if ((size as number) > maxFileBytes) return tooLarge;
+    return { kind: 'file-begin', name: name as string, type: type as string, size: size as number };
+  }
   if (state !== 'ready' || !hasExactly(message, ['zafirel', 'state', 'name', 'type', 'data'])) {
     return undefined;
   }
   const { name, type, data: base64 } = message;
-  if (typeof name !== 'string' || typeof type !== 'string' || typeof base64 !== 'string') {
-    return undefined;
-  }
-  if (name.length > 1000 || pathInName.test(name) || type.length > 200) return undefined;
-  if (base64.length % 4 !== 0 || !base64Pattern.test(base64)) return undefined;
+  if (!isFileName(name) || !isFileType(type) || typeof base64 !== 'string') return undefined;
+  if (!isBase64(base64)) return undefined;
   if (decodedSize(base64) > maxFileBytes) return tooLarge;
   return { kind: 'file', name, type, base64 };
 }

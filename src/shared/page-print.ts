@@ -9,7 +9,7 @@ interface Bridge {
   postMessage(message: string): void;
 }
 
-function watchPrint(lastTap: () => Tap | undefined, maxChars: number): void {
+function watchPrint(lastTap: () => Tap | undefined, maxChars: number, key: string): void {
   const page = window as Window & { ReactNativeWebView?: Bridge };
   let printing = false;
   // The tap the last print came from: a page that prints twice for one tap gets one dialog.
@@ -103,7 +103,8 @@ function watchPrint(lastTap: () => Tap | undefined, maxChars: number): void {
       .then((html) => {
         if (html.length > maxChars) return;
         bridge.postMessage(
-          JSON.stringify({ zafirel: 'print', html: html, tap: tap.tap, sinceTap: tap.sinceTap }),
+          key +
+            JSON.stringify({ zafirel: 'print', html: html, tap: tap.tap, sinceTap: tap.sinceTap }),
         );
       })
       .catch(() => undefined)

@@ -6,36 +6,62 @@
 //    data: addresses, and iOS drops them.
 //  - A video entering or leaving full screen, asked for plainly or with the webkit prefix, which
 //    Android shows over the app with no event.
-// Everything it sends is one JSON envelope, { zafirel, ... }, that the app checks field by field
-// (page-messages.ts).
+// It also carries what the page asks of the phone (page-actions.ts: a copy, a share, a print).
+// Everything it sends is the launch's key, then one JSON envelope, { zafirel, ... }, that the
+// app checks field by field (page-messages.ts).
 //
-// Written as a plain function and turned into a string once: minified as the app is built
-// (pageSource), as it stands in Node. It runs in the page as written, so it calls no helper of
-// the app's; it must only be self-contained, taking all it needs as arguments.
+// Written as plain functions, each turned into a string by pageSource: minified as the app is
+// built, taken as written where Node runs it (the app config, the browser tests). They run in the
+// page as written, so they call no helper of the app's: each takes all it needs as arguments.
 
+import { channelKey } from './channel-key.ts';
 import { maxFileBytes } from './file-limits.ts';
-import { pageSource } from './page-source.ts';
 import { pageActionsScript } from './page-actions.ts';
+import { fileSenderSource, type FileSender } from './page-file-sender.ts';
+import { pieceBytes } from './page-messages.ts';
+import { pageSource } from './page-source.ts';
+import { tapTakerSource, trackTapsSource } from './page-taps.ts';
 
 // The event the app dispatches into the page to have it fetch a file the web view was about to
 // download itself (iOS's onFileDownload). A page dispatching it gains nothing a link would not.
 export const saveFileEvent = 'zafirel:save-file';
 
+// Long enough for a large file on a slow connection; after it the read is given up.
+const readLimitMs = 60_000;
+
 interface Bridge {
   postMessage(message: string): void;
 }
 
-function watchPage(maxBytes: number, saveEvent: string): void {
+function watchPage(
+  maxBytes: number,
+  saveEvent: string,
+  key: string,
+  limitMs: number,
+  takeTap: () => boolean,
+  sendFile: FileSender,
+): void {
   const page = window as Window & { ReactNativeWebView?: Bridge; zafirelWatching?: boolean };
   // Android runs this at each page start, which can come twice for one document.
   if (page.zafirelWatching) return;
   Object.defineProperty(page, 'zafirelWatching', { value: true });
 
+  // As the page had them before any of its scripts ran: a page that replaces them later changes
+  // nothing here.
+  const pageFetch = page.fetch.bind(page);
+  const Address = URL;
+  const Abort = AbortController;
+  const stringify = JSON.stringify;
+  const later = page.setTimeout.bind(page);
+  const cancel = page.clearTimeout.bind(page);
+
   const post = (message: object) => {
     const bridge = page.ReactNativeWebView;
-    if (bridge) bridge.postMessage(JSON.stringify(message));
+    if (bridge) bridge.postMessage(key + stringify(message));
   };
-  let reading = false;
+  // The read under way, if any, by its number.
+  let reading = 0;
+  let reads = 0;
 
   const lastSegment = (name: string) => {
     const parts = name.split(/[\\/]/);
@@ -58,7 +84,7 @@ function watchPage(maxBytes: number, saveEvent: string): void {
     return (plain[2] !== undefined ? plain[2] : plain[1]).trim();
   };
 
-  const urlName = (url: URL) => {
+  const urlName = (url: { protocol: string; pathname: string }) => {
     if (url.protocol !== 'http:' && url.protocol !== 'https:') return '';
     try {
       return decodeURIComponent(lastSegment(url.pathname));
@@ -68,12 +94,25 @@ function watchPage(maxBytes: number, saveEvent: string): void {
   };
 
   const save = (href: string, givenName: string) => {
-    if (reading) return;
-    reading = true;
+    if (reading || !takeTap()) return;
+    const read = ++reads;
+    reading = read;
+    const controller = new Abort();
+    // The first word on a read is its last: a late answer after the time limit is dropped.
+    const finish = (message: object) => {
+      if (reading !== read) return;
+      reading = 0;
+      cancel(timer);
+      post(message);
+    };
+    const timer = later(() => {
+      controller.abort();
+      finish({ zafirel: 'download', state: 'failed' });
+    }, limitMs);
     post({ zafirel: 'download', state: 'started' });
-    const url = new URL(href, location.href);
+    const url = new Address(href, location.href);
     let name = givenName;
-    fetch(url.href)
+    pageFetch(url.href, { signal: controller.signal })
       .then((response) => {
         if (!response.ok) throw new Error('HTTP ' + response.status);
         const length = Number(response.headers.get('content-length'));
@@ -83,30 +122,17 @@ function watchPage(maxBytes: number, saveEvent: string): void {
       })
       .then((blob) => {
         if (!blob || blob.size > maxBytes) {
-          post({ zafirel: 'download', state: 'too-large' });
+          finish({ zafirel: 'download', state: 'too-large' });
           return undefined;
         }
-        return new Promise<void>((resolve, reject) => {
-          const reader = new FileReader();
-          reader.onerror = () => reject(reader.error);
-          reader.onload = () => {
-            const dataUrl = String(reader.result);
-            post({
-              zafirel: 'download',
-              state: 'ready',
-              name: lastSegment(name || urlName(url)),
-              type: blob.type,
-              data: dataUrl.slice(dataUrl.indexOf(',') + 1),
-            });
-            resolve();
-          };
-          reader.readAsDataURL(blob);
+        const ongoing = () => reading === read;
+        return sendFile(blob, lastSegment(name || urlName(url)), controller.signal, {
+          post: (message) => ongoing() && post(message),
+          finish,
+          ongoing,
         });
       })
-      .catch(() => post({ zafirel: 'download', state: 'failed' }))
-      .then(() => {
-        reading = false;
-      });
+      .catch(() => finish({ zafirel: 'download', state: 'failed' }));
   };
 
   // A file the page made, or a download link to the page's own origin, which fetch can read with
@@ -158,7 +184,7 @@ function watchPage(maxBytes: number, saveEvent: string): void {
   page.open = function (this: Window, target?: string | URL) {
     let url: URL | undefined;
     try {
-      url = target === undefined ? undefined : new URL(String(target), location.href);
+      url = target === undefined ? undefined : new Address(String(target), location.href);
     } catch {
       url = undefined;
     }
@@ -179,12 +205,10 @@ function watchPage(maxBytes: number, saveEvent: string): void {
   });
 }
 
-// The copy and share the page asks of the phone are in page-actions.ts.
-
 // A player that asks with webkitRequestFullscreen or a video's webkitEnterFullscreen hears only
 // webkitfullscreenchange (Blink's Fullscreen AdjustEventType); document.fullscreenElement is
 // the same either way.
-function watchPrefixedFullscreen(): void {
+function watchPrefixedFullscreen(key: string): void {
   const page = window as Window & {
     ReactNativeWebView?: Bridge;
     zafirelWatchingPrefixed?: boolean;
@@ -194,11 +218,28 @@ function watchPrefixedFullscreen(): void {
   document.addEventListener('webkitfullscreenchange', () => {
     const bridge = page.ReactNativeWebView;
     const active = document.fullscreenElement !== null;
-    if (bridge) bridge.postMessage(JSON.stringify({ zafirel: 'fullscreen', active }));
+    if (bridge) bridge.postMessage(key + JSON.stringify({ zafirel: 'fullscreen', active }));
   });
 }
 
-export const pageScript = `(${pageSource(watchPage)})(${maxFileBytes}, ${JSON.stringify(saveFileEvent)});(${pageSource(watchPrefixedFullscreen)})();${pageActionsScript}true;`;
+// Once per document: Android runs the page script at each page start, which can come twice. The
+// copy, share and print the page asks of the phone are in page-actions.ts.
+// limitMs: how long a file may take to read; a test gives a short one.
+export const buildPageScript = (limitMs = readLimitMs) => {
+  const key = JSON.stringify(channelKey);
+  return `(function () {
+  if (window.zafirelScript) return;
+  Object.defineProperty(window, 'zafirelScript', { value: true });
+  var taps = (${trackTapsSource})();
+  var takeTap = (${tapTakerSource})(taps);
+  var sendFile = (${fileSenderSource})(${pieceBytes});
+  (${pageSource(watchPage)})(${maxFileBytes}, ${JSON.stringify(saveFileEvent)}, ${key}, ${limitMs}, takeTap, sendFile);
+  (${pageSource(watchPrefixedFullscreen)})(${key});
+  (${pageActionsScript})(taps, ${key});
+})();true;`;
+};
+
+export const pageScript = buildPageScript();
 
 // Has the page fetch a file itself, with its own session. The address is written into the script
 // as a JSON string, never as code.

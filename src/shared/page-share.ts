@@ -11,7 +11,12 @@ interface Bridge {
   postMessage(message: string): void;
 }
 
-function watchShare(lastTap: () => Tap | undefined, maxChars: number, resultEvent: string) {
+function watchShare(
+  lastTap: () => Tap | undefined,
+  maxChars: number,
+  resultEvent: string,
+  key: string,
+) {
   if (typeof navigator.share === 'function') return;
   const page = window as Window & { ReactNativeWebView?: Bridge };
   let nextId = 0;
@@ -55,15 +60,16 @@ function watchShare(lastTap: () => Tap | undefined, maxChars: number, resultEven
     nextId += 1;
     const id = nextId;
     bridge.postMessage(
-      JSON.stringify({
-        zafirel: 'share',
-        id: id,
-        title: shared.title,
-        text: shared.text,
-        url: shared.url,
-        tap: tap.tap,
-        sinceTap: tap.sinceTap,
-      }),
+      key +
+        JSON.stringify({
+          zafirel: 'share',
+          id: id,
+          title: shared.title,
+          text: shared.text,
+          url: shared.url,
+          tap: tap.tap,
+          sinceTap: tap.sinceTap,
+        }),
     );
     return new Promise<void>((resolve, reject) => {
       pending = { id: id, resolve: resolve, reject: reject };

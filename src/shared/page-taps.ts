@@ -1,7 +1,7 @@
-// The user's last tap or key press in the page, as the page script reports it with what it asks of
-// the phone: the app does a copy or a share only soon after one (page-actions.ts).
-//
-// Plain functions turned into strings for the page (see page-script.ts): no Babel helpers.
+// The user's last tap or key press in the page, for the page script: what it asks of the phone
+// carries it, and the app does a copy or a share only soon after one (page-actions.ts); a file
+// the page offers takes one, so that a page opens the share sheet once per tap, never again and
+// again on its own.
 import { pageSource } from './page-source.ts';
 
 export interface Tap {
@@ -44,3 +44,16 @@ function trackTaps(): () => Tap | undefined {
 
 // As the page runs it: minified where the app is built.
 export const trackTapsSource = pageSource(trackTaps);
+
+// Whether the user has tapped (or pressed a key) since the last file: the tap is taken with it.
+function tapTaker(lastTap: () => Tap | undefined): () => boolean {
+  let taken = 0;
+  return () => {
+    const tap = lastTap();
+    if (!tap || tap.tap === taken) return false;
+    taken = tap.tap;
+    return true;
+  };
+}
+
+export const tapTakerSource = pageSource(tapTaker);

@@ -27,3 +27,12 @@ export function checkSiteUrl(value: string | undefined): string {
 }
 
 export const siteUrl = checkSiteUrl(process.env.EXPO_PUBLIC_SITE_URL);
+
+// The host whose https links open the app (Android's App Links, iOS's associated domains); a
+// local test server's http address has none.
+export const appLinkHost = (site: URL) => (site.protocol === 'https:' ? site.hostname : undefined);
+
+// Where the site's own pages are: the start address's origin and the hosts its links claim.
+const start = new URL(siteUrl);
+const claimed = appLinkHost(start);
+export const siteOrigins = [...new Set([start.origin, ...(claimed ? [`https://${claimed}`] : [])])];

@@ -7,6 +7,7 @@ import { fontScaleBecomes, phoneTurnsLandscape } from '../../test/native-platfor
 import { mockNativeCommands, NativeWebView } from '../../test/webview';
 import { downloadFailedMessage, downloadingMessage, tooLargeMessage } from '../shared/texts';
 import { maxFileBytes } from '../shared/file-limits';
+import { channelKey } from '../shared/channel-key';
 import { saveFileScript } from '../shared/page-script';
 import { FileNotice } from '../platform/file-notice';
 import { SiteView } from './view';
@@ -15,16 +16,17 @@ const start = 'https://www.zafirel.com.br/';
 const folder = `${cacheDirectory}arquivos`;
 const pdf = Buffer.from('%PDF-1.4\n\u0000\u00ff binário\n%%EOF\n', 'latin1');
 
-// Messages as the app's page script sends them (e2e/page-script.test.ts).
-const started = JSON.stringify({ zafirel: 'download', state: 'started' });
-const ready = (name: string, type: string, bytes: Buffer) =>
-  JSON.stringify({
-    zafirel: 'download',
-    state: 'ready',
-    name,
-    type,
-    data: bytes.toString('base64'),
-  });
+// Messages as the app's page script sends them (e2e/page-script.test.ts), its key first.
+const keyed = (message: object) => channelKey + JSON.stringify(message);
+const started = keyed({ zafirel: 'download', state: 'started' });
+const readyFields = (name: string, type: string, bytes: Buffer) => ({
+  zafirel: 'download',
+  state: 'ready',
+  name,
+  type,
+  data: bytes.toString('base64'),
+});
+const ready = (name: string, type: string, bytes: Buffer) => keyed(readyFields(name, type, bytes));
 
 // The web view with the notice the screen draws for it, its other reports as steady as the
 // screen's.
@@ -69,7 +71,7 @@ test("the web view renders again for its own props only: not for a file's notice
   try {
     await web.postFromPage(started);
     expect(notice()).toHaveTextContent(downloadingMessage);
-    await web.postFromPage(JSON.stringify({ zafirel: 'download', state: 'failed' }));
+    await web.postFromPage(keyed({ zafirel: 'download', state: 'failed' }));
     expect(notice()).toHaveTextContent(downloadFailedMessage);
     await act(async () => jest.advanceTimersByTime(5000));
     expect(notice()).toBeNull();
@@ -104,12 +106,8 @@ test('a file from the page script is saved under its own name and opened in the 
 });
 
 test.each([
-  [
-    'failed to read',
-    JSON.stringify({ zafirel: 'download', state: 'failed' }),
-    downloadFailedMessage,
-  ],
-  ['too large', JSON.stringify({ zafirel: 'download', state: 'too-large' }), tooLargeMessage],
+  ['failed to read', keyed({ zafirel: 'download', state: 'failed' }), downloadFailedMessage],
+  ['too large', keyed({ zafirel: 'download', state: 'too-large' }), tooLargeMessage],
 ])(
   'the page script reports a file %s: a notice for a while, nothing written',
   async (_name, message, text) => {
@@ -148,28 +146,22 @@ test('a file of exactly 25 MB from the page script is saved and shared', async (
 });
 
 test.each<[string, string]>([
-  ['not JSON', 'boleto.pdf'],
-  ['another kind', JSON.stringify({ zafirel: 'open', url: 'https://outro.example/' })],
-  [
-    'no envelope',
-    JSON.stringify({ state: 'ready', name: 'a.pdf', type: 'application/pdf', data: '' }),
-  ],
-  [
-    'an extra field',
-    JSON.stringify({ ...JSON.parse(ready('a.pdf', 'application/pdf', pdf)), path: '/' }),
-  ],
+  ['not JSON', `${channelKey}boleto.pdf`],
+  ['another kind', keyed({ zafirel: 'open', url: 'https://outro.example/' })],
+  ['no envelope', keyed({ state: 'ready', name: 'a.pdf', type: 'application/pdf', data: '' })],
+  ['an extra field', keyed({ ...readyFields('a.pdf', 'application/pdf', pdf), path: '/' })],
   ['a path in the name', ready('../../shared_prefs/sessao.xml', 'text/xml', pdf)],
   ['a Windows path in the name', ready('..\\boleto.pdf', 'application/pdf', pdf)],
   [
     'a name that is not text',
-    JSON.stringify({ zafirel: 'download', state: 'ready', name: 1, type: '', data: '' }),
+    keyed({ zafirel: 'download', state: 'ready', name: 1, type: '', data: '' }),
   ],
   [
     'data that is not base64',
-    JSON.stringify({ zafirel: 'download', state: 'ready', name: 'a', type: '', data: 'a b!' }),
+    keyed({ zafirel: 'download', state: 'ready', name: 'a', type: '', data: 'a b!' }),
   ],
   ['a file over 25 MB', ready('grande.zip', 'application/zip', oversize)],
-  ['full screen that is not a boolean', JSON.stringify({ zafirel: 'fullscreen', active: 'sim' })],
+  ['full screen that is not a boolean', keyed({ zafirel: 'fullscreen', active: 'sim' })],
 ])('refused: %s, with nothing written', async (name, message) => {
   const web = await renderSiteView();
   await web.postFromPage(message);
@@ -181,19 +173,23 @@ test.each<[string, string]>([
   else expect(notice()).toBeNull();
 });
 
-test("a message from a frame of another origin is not the app's script's", async () => {
-  const web = await renderSiteView();
-  await web.postFromPage(
-    ready('boleto.pdf', 'application/pdf', pdf),
-    'https://anuncios.example/quadro',
-  );
-  await web.postFromPage(started, 'https://anuncios.example/quadro');
+// Whoever else reaches the bridge: the app's key is in none of their pages, and another site's
+// page carries the app's own script with its key.
+test.each<[string, string, string, string]>([
+  ['a frame of another origin', 'https://anuncios.example/quadro', 'key', ''],
+  ['the main frame on another site', 'https://outro.example/', 'key', 'https://outro.example/'],
+  ['a frame of the site’s own origin', 'https://www.zafirel.com.br/widget', 'no key', ''],
+  ['the site’s host over http', 'http://www.zafirel.com.br/', 'key', ''],
   // A host that only begins with the site's is another site's.
-  await web.postFromPage(
-    ready('boleto.pdf', 'application/pdf', pdf),
-    'https://www.zafirel.com.br.evil.example/quadro',
-  );
+  ['a look-alike host', 'https://www.zafirel.com.br.evil.example/quadro', 'key', ''],
+])('refused sender: %s', async (_name, frameUrl, key, pageUrl) => {
+  const web = await renderSiteView();
+  if (pageUrl) await web.tapLink(pageUrl);
+  const withKey = (message: string) => (key === 'key' ? message : message.slice(channelKey.length));
+  await web.postFromPage(withKey(started), frameUrl);
+  await web.postFromPage(withKey(ready('boleto.pdf', 'application/pdf', pdf)), frameUrl);
   expect(written()).toEqual([]);
+  expect(shareSheets).toEqual([]);
   expect(notice()).toBeNull();
 });
 
@@ -203,6 +199,68 @@ test('a second file while one is being shared is refused, nothing written', asyn
   await web.postFromPage(ready('outro.pdf', 'application/pdf', pdf));
   expect(written()).toEqual([`${folder}/boleto.pdf`]);
   expect(shareSheets).toHaveLength(1);
+});
+
+describe('a file in pieces', () => {
+  const megabyte = 1024 * 1024;
+  const bytes = Buffer.from(Array.from({ length: 3 * megabyte + 5 }, (_, i) => (i * 7) % 256));
+  const pieces = [0, 1, 2, 3].map((i) =>
+    keyed({
+      zafirel: 'download',
+      state: 'piece',
+      data: bytes.subarray(i * megabyte, (i + 1) * megabyte).toString('base64'),
+    }),
+  );
+  const begin = (size = bytes.length) =>
+    keyed({ zafirel: 'download', state: 'begin', name: 'nota.pdf', type: 'application/pdf', size });
+  const end = keyed({ zafirel: 'download', state: 'end' });
+
+  test('is written piece by piece and shared whole', async () => {
+    const web = await renderSiteView();
+    await web.postFromPage(started);
+    for (const message of [begin(), ...pieces, end]) await web.postFromPage(message);
+    expect(written()).toEqual([`${folder}/nota.pdf`]);
+    expect(shareSheets).toHaveLength(1);
+    expect(shareSheets[0].bytes.equals(bytes)).toBe(true);
+  });
+
+  test.each<[string, string[]]>([
+    ['more than it announced', [begin(2 * megabyte), ...pieces, end]],
+    ['less than it announced', [begin(), pieces[0], end]],
+    ['given up by the page', [begin(), pieces[0], keyed({ zafirel: 'download', state: 'failed' })]],
+  ])('%s: refused, nothing left, and the next file works', async (_name, messages) => {
+    const web = await renderSiteView();
+    for (const message of messages) await web.postFromPage(message);
+    expect(notice()).toHaveTextContent(downloadFailedMessage);
+    expect(written()).toEqual([]);
+    expect(shareSheets).toEqual([]);
+    await web.postFromPage(ready('boleto.pdf', 'application/pdf', pdf));
+    expect(shareSheets).toHaveLength(1);
+  });
+
+  test('a file announced over 25 MB is refused before any piece', async () => {
+    const web = await renderSiteView();
+    await web.postFromPage(begin(maxFileBytes + 1));
+    await web.postFromPage(pieces[0]);
+    expect(notice()).toHaveTextContent(tooLargeMessage);
+    expect(written()).toEqual([]);
+  });
+});
+
+test('a long message is measured before it is parsed: none while a file is shared, none past the limit', async () => {
+  const web = await renderSiteView();
+  await web.postFromPage(ready('boleto.pdf', 'application/pdf', pdf));
+  const parse = jest.spyOn(JSON, 'parse');
+  await web.postFromPage(ready('outro.pdf', 'application/pdf', Buffer.alloc(2 * 1024 * 1024)));
+  expect(parse).not.toHaveBeenCalled();
+  await closeShareSheet();
+  await web.postFromPage(
+    `${ready('enorme.zip', 'application/zip', pdf)}${' '.repeat(40 * 1024 * 1024)}`,
+  );
+  expect(parse).not.toHaveBeenCalled();
+  expect(notice()).toHaveTextContent(tooLargeMessage);
+  expect(shareSheets).toHaveLength(1);
+  parse.mockRestore();
 });
 
 test.each([
@@ -221,6 +279,59 @@ test.each([
     expect(Linking.openURL).not.toHaveBeenCalled();
   },
 );
+
+// Names from the page script (its download attribute, the server's Content-Disposition) and, on
+// iOS, from the address of a file the app fetches itself.
+const names: [string, 'page' | 'address', string, string, string][] = [
+  [
+    'a right-to-left override',
+    'page',
+    'recibo\u202Efdp.apk',
+    'application/pdf',
+    'recibofdp.apk.pdf',
+  ],
+  ['130 emoji', 'page', `${'😀'.repeat(130)}.pdf`, 'application/pdf', `${'😀'.repeat(49)}.pdf`],
+  [
+    '.apk under an unknown type',
+    'page',
+    'app.apk',
+    'application/vnd.android.package-archive',
+    'app',
+  ],
+  [
+    'folders in the address',
+    'address',
+    'a%2F..%2F..%2F..%2FDocuments%2Fplantado.pdf',
+    '',
+    'a_.._.._.._Documents_plantado.pdf',
+  ],
+  ['a Windows folder in the address', 'address', '..%5Cx.pdf', '', '_x.pdf'],
+];
+test.each(names.filter(([, source]) => source === 'page' || Platform.OS === 'ios'))(
+  'a name with %s is saved in the folder as a safe name',
+  async (_name, source, given, type, saved) => {
+    const web = await renderSiteView();
+    if (source === 'page') {
+      await web.postFromPage(ready(given, type, pdf));
+    } else {
+      const url = `https://evil.example/x/${given}`;
+      phoneFiles.served.set(url, { status: 200, body: pdf });
+      await web.tapFileLink(url, { mimeType: 'application/octet-stream' });
+    }
+    expect(written()).toEqual([`${folder}/${saved}`]);
+    expect(shareSheets[0].options.mimeType).toBe(
+      type === 'application/pdf' ? type : 'application/octet-stream',
+    );
+  },
+);
+
+test('an empty file is refused with the failure line, and no sheet opens', async () => {
+  const web = await renderSiteView();
+  await web.postFromPage(ready('vazio.pdf', 'application/pdf', Buffer.alloc(0)));
+  expect(written()).toEqual([]);
+  expect(shareSheets).toEqual([]);
+  expect(notice()).toHaveTextContent(downloadFailedMessage);
+});
 
 if (Platform.OS === 'android') {
   test('a blob: file left to the web view is dropped by DownloadManager; an http(s) one is queued with the toast', async () => {
@@ -294,5 +405,38 @@ if (Platform.OS === 'ios') {
     expect(shareSheets).toHaveLength(1);
     expect(phoneFiles.files.get(`${folder}/nota.pdf`)?.equals(pdf)).toBe(true);
     expect(notice()).toBeNull();
+  });
+
+  test.each([
+    ['whose size the server gives', false, 1],
+    ['whose size the server keeps to itself', true, 26],
+  ])(
+    'iOS: a file from another site %s is stopped once past 25 MB, nothing left',
+    async (_name, withoutLength, megabytes) => {
+      const web = await renderSiteView();
+      const url = 'https://arquivos.example/enorme.zip';
+      phoneFiles.served.set(url, {
+        status: 200,
+        body: Buffer.alloc(64 * 1024 * 1024),
+        withoutLength,
+      });
+      await web.tapFileLink(url, { mimeType: 'application/zip' });
+      expect(notice()).toHaveTextContent(tooLargeMessage);
+      expect(phoneFiles.received.get(url)).toBe(megabytes * 1024 * 1024);
+      expect(written()).toEqual([]);
+      expect(shareSheets).toEqual([]);
+    },
+  );
+
+  test('iOS: an empty file from another site is refused, nothing left', async () => {
+    const web = await renderSiteView();
+    phoneFiles.served.set('https://arquivos.example/vazio.pdf', {
+      status: 200,
+      body: Buffer.alloc(0),
+    });
+    await web.tapFileLink('https://arquivos.example/vazio.pdf');
+    expect(notice()).toHaveTextContent(downloadFailedMessage);
+    expect(written()).toEqual([]);
+    expect(shareSheets).toEqual([]);
   });
 }

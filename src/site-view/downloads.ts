@@ -7,9 +7,10 @@ import { shareAsync } from 'expo-sharing/build/Sharing';
 import { useCallback, useEffect, useRef } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
-import { fileType, safeFileName } from '../shared/file-names';
+import { fileType, safeFileName, sharedType } from '../shared/file-names';
+import { useFilePieces } from './file-pieces';
 import { originOf } from '../shared/link-policy';
-import { tooLarge, type PageMessage } from '../shared/page-messages';
+import { decodedSize, tooLarge, type PageMessage } from '../shared/page-messages';
 import { maxFileBytes } from '../shared/file-limits';
 import { downloadFailedMessage, downloadingMessage, tooLargeMessage } from '../shared/texts';
 
@@ -35,6 +36,24 @@ function nameFromUrl(url: string): string {
     return decodeURIComponent(segments[segments.length - 1]);
   } catch {
     return '';
+  }
+}
+
+// Stopped as soon as the size the server gives, or the bytes so far, pass the limit: Android
+// streams into the file itself, so whatever it had written is taken away.
+async function downloadWithin(url: string, destination: File): Promise<File | typeof tooLarge> {
+  const controller = new AbortController();
+  try {
+    return await File.downloadFileAsync(url, destination, {
+      signal: controller.signal,
+      onProgress: ({ bytesWritten, totalBytes }) => {
+        if (bytesWritten > maxFileBytes || totalBytes > maxFileBytes) controller.abort();
+      },
+    });
+  } catch (error) {
+    if (destination.exists) destination.delete();
+    if (controller.signal.aborted) return tooLarge;
+    throw error;
   }
 }
 
@@ -73,9 +92,20 @@ export function useDownloads(setNotice: (text: string | null) => void) {
     [show],
   );
 
+  const pieces = useFilePieces(share);
+
   // What the page script reports of a file the page offered.
   const onPageFile = useCallback(
     (message: DownloadMessage) => {
+      if (message !== tooLarge && (message.kind === 'file-piece' || message.kind === 'file-end')) {
+        pieces.receive(message);
+        return;
+      }
+      // The page gave the file up (its time limit, a failed read) while its pieces were coming.
+      const givenUp =
+        message !== tooLarge &&
+        (message.kind === 'download-failed' || message.kind === 'download-too-large');
+      if (givenUp && pieces.abandon()) return;
       if (busy.current) return;
       if (message === tooLarge || message.kind === 'download-too-large') {
         show(tooLargeMessage);
@@ -83,16 +113,21 @@ export function useDownloads(setNotice: (text: string | null) => void) {
         show(downloadFailedMessage);
       } else if (message.kind === 'download-started') {
         show(downloadingMessage, readingShownMs);
+      } else if (message.kind === 'file-begin') {
+        pieces.begin(message);
+      } else if (decodedSize(message.base64) === 0) {
+        // Nothing to save: a share sheet on an empty file would pass on nothing but its name.
+        show(downloadFailedMessage);
       } else {
         const type = fileType(message.type);
         void share(async (folder) => {
           const file = new File(folder, safeFileName(message.name, type));
           await file.write(message.base64, { encoding: 'base64' });
           return file;
-        }, type);
+        }, sharedType(type));
       }
     },
-    [share, show],
+    [share, show, pieces],
   );
 
   // A file the web view would have downloaded itself and handed to the app (iOS). Only the page
@@ -110,20 +145,26 @@ export function useDownloads(setNotice: (text: string | null) => void) {
       }
       if (!/^https?:/i.test(url)) return;
       void share(async (folder) => {
-        const file = await File.downloadFileAsync(
+        const file = await downloadWithin(
           url,
           new File(folder, safeFileName(nameFromUrl(url), undefined)),
         );
-        if (file.size > maxFileBytes) {
-          file.delete();
+        if (file === tooLarge) {
           show(tooLargeMessage);
           return undefined;
         }
+        if (file.size === 0) {
+          file.delete();
+          throw new Error('an empty file');
+        }
         return file;
-      });
+      }, sharedType(undefined));
     },
     [share, show],
   );
 
-  return { onPageFile, onWebViewFile, showNotice: show };
+  // Pieces of a file are long messages the app waits for while busy.
+  const isBusy = useCallback(() => busy.current && !pieces.receiving(), [pieces]);
+
+  return { onPageFile, onWebViewFile, isBusy, showNotice: show };
 }

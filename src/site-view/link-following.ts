@@ -3,6 +3,7 @@
 import { type RefObject, useCallback } from 'react';
 import { Linking, Platform } from 'react-native';
 import type { WebView } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { appleMapsUrl } from '../shared/apple-maps';
 import { linkAction } from '../shared/link-policy';
@@ -14,6 +15,12 @@ const site = new URL(siteUrl);
 // Android's maps take geo: links; on the iPhone Apple Maps takes the same place as an address.
 const forThisPhone = (url: string) =>
   (Platform.OS === 'ios' ? appleMapsUrl(url) : undefined) ?? url;
+
+// Whether the page itself asks, rather than a frame inside it. Where the library leaves it unsaid
+// (an unpatched Android), only http(s) and about: can be the page's: Chromium asks about a
+// frame's navigation for every other scheme (AwContentBrowserClient::ShouldOverrideUrlLoading).
+export const askedByTopFrame = ({ url, isTopFrame }: ShouldStartLoadRequest): boolean =>
+  typeof isTopFrame === 'boolean' ? isTopFrame : /^\s*(https?|about):/i.test(url);
 
 export function useLinkFollowing(
   webView: RefObject<WebView<object> | null>,

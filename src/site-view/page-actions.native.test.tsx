@@ -6,6 +6,7 @@ import { closePrintDialog, phonePrints } from '../../test/native-print';
 import { phoneShares } from '../../test/native-share';
 import { mockNativeCommands, type NativeWebView } from '../../test/webview';
 import { openApp } from '../../test/drive';
+import { channelKey } from '../shared/channel-key';
 import { shareResultScript } from '../shared/page-share';
 import { codeCopiedMessage } from '../shared/texts';
 
@@ -21,10 +22,12 @@ async function siteShown(): Promise<NativeWebView> {
   return web;
 }
 
+// As the page script sends them: its key first.
+const keyed = (message: object) => channelKey + JSON.stringify(message);
 const copy = (fields: Record<string, unknown>) =>
-  JSON.stringify({ zafirel: 'copy', text: pix, tap: 1, sinceTap: 40, ...fields });
+  keyed({ zafirel: 'copy', text: pix, tap: 1, sinceTap: 40, ...fields });
 const share = (fields: Record<string, unknown>) =>
-  JSON.stringify({
+  keyed({
     zafirel: 'share',
     id: 1,
     title: 'Zafirel',
@@ -149,7 +152,7 @@ describe('window.print()', () => {
   const html =
     '<!DOCTYPE html><html><head><base href="https://www.zafirel.com.br/boleto"></head><body>Boleto</body></html>';
   const print = (fields: Record<string, unknown>) =>
-    JSON.stringify({ zafirel: 'print', html, tap: 1, sinceTap: 40, ...fields });
+    keyed({ zafirel: 'print', html, tap: 1, sinceTap: 40, ...fields });
   const printed = () => phonePrints.dialogs.map(({ options }) => options);
 
   test('prints the page on A4, one dialog per tap and one at a time', async () => {

@@ -1,11 +1,33 @@
 // The one way in from page scripts to the app. The app's page script is the only sender it
-// listens to (page-messages.ts lists every message it takes); the script runs in the main frame,
-// so a message from a frame of another origin (an ad, a player) is not its. Android gives a
-// message the sending frame's origin, iOS its address.
+// listens to (page-messages.ts lists every message it takes): it runs in the main frame of the
+// site's own pages and puts its key before each message. Android gives a message the sending
+// frame's origin, iOS its address; neither says whether it is the main frame, which the key does.
+import { channelKey } from '../shared/channel-key';
 import { originOf } from '../shared/link-policy';
-import { readPageMessage } from '../shared/page-messages';
+import { maxFileBytes } from '../shared/file-limits';
+import { readPageMessage, tooLarge } from '../shared/page-messages';
+import { siteOrigins } from '../shared/site';
 
-export function messageFromPage(event: { url: string; data: string }, pageUrl: string) {
-  if (originOf(event.url) !== originOf(pageUrl)) return undefined;
-  return readPageMessage(event.data);
+// Only a file's message is this long; reading one in full stalls the app's JavaScript (25 MB took
+// a third of a second), during which Android's navigation question goes unanswered.
+const longMessage = 64 * 1024;
+// A file's bytes in base64, with room for its envelope.
+const longestFileMessage = Math.ceil(maxFileBytes / 3) * 4 + 4096;
+
+// busy: a file is being saved already, so another one would be dropped anyway.
+export function messageFromPage(
+  event: { url: string; data: string },
+  pageUrl: string,
+  busy = false,
+) {
+  const origin = originOf(event.url);
+  // The site's own pages only: a page of another site the user reaches is heard no more than an ad.
+  if (origin === undefined || !siteOrigins.includes(origin) || originOf(pageUrl) !== origin) {
+    return undefined;
+  }
+  if (!event.data.startsWith(channelKey)) return undefined;
+  // Measured before anything is parsed.
+  if (event.data.length > longMessage && busy) return undefined;
+  if (event.data.length > longestFileMessage) return tooLarge;
+  return readPageMessage(event.data.slice(channelKey.length));
 }

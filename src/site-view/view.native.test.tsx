@@ -209,6 +209,31 @@ describe('target="_blank" and window.open', () => {
   });
 });
 
+// An ad or widget frame sets its own location, with no tap: it may fill itself, never the app.
+test.each([
+  [
+    'an intent whose fallback is a look-alike page',
+    'intent:#Intent;S.browser_fallback_url=https%3A%2F%2Fevil.example%2Fentrar;end',
+  ],
+  ['tel:', 'tel:+5511999990000'],
+  ['sms:', 'sms:+5511999990000?body=oi'],
+  ['whatsapp:', 'whatsapp://send?phone=5511999990000'],
+  ['a data: PDF', 'data:application/pdf;base64,JVBERi0xLjQK'],
+  [
+    'a blob: of another origin',
+    'blob:https://anuncios.example/0f9c2b1e-4d3a-4e5f-8a7b-6c5d4e3f2a1b',
+  ],
+])('a frame sent to %s opens nothing and leaves the page as it was', async (_name, url) => {
+  const { web } = await renderSiteView();
+  await web.frameNavigates(url);
+  // Whatever the app defers (a refusal's follow-up, a failed open's fallback) has run by now.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  expect(Linking.openURL).not.toHaveBeenCalled();
+  expect(mockNativeCommands.injectJavaScript).not.toHaveBeenCalled();
+  expect(web.history).toEqual([start]);
+  expect(web.url).toBe(start);
+});
+
 if (Platform.OS === 'ios') {
   test.each([
     ['data:', 'data:text/html,<p>anúncio</p>'],

@@ -18,7 +18,7 @@ import { leaveFullscreenScript, pageScript, saveFileScript } from '../shared/pag
 import { testIds } from '../shared/test-ids';
 import { downloadingMessage, lackPermissionToDownloadMessage } from '../shared/texts';
 import { useDownloads } from './downloads';
-import { useLinkFollowing } from './link-following';
+import { askedByTopFrame, useLinkFollowing } from './link-following';
 import { usePageActions, type PhoneFacts } from './page-actions';
 import { messageFromPage } from './page-channel';
 import { signInReturnOn, useSignIn } from './sign-in';
@@ -109,16 +109,18 @@ export const SiteView = memo(function SiteView({
   // A stable source: the web view loads the start address once, however often this renders.
   const source = useMemo(() => ({ uri: url }), [url]);
 
-  // Android never says which frame asks, but asks about a frame only for addresses that are not
-  // http(s) or about: (Chromium's AwContentBrowserClient::ShouldOverrideUrlLoading).
-  const shouldStartLoad = (request: ShouldStartLoadRequest) =>
-    !savedAsFile(request) &&
-    !signIn.takes(request.url, request.isTopFrame ?? true) &&
-    follow(request.url, request.isTopFrame ?? true);
+  const shouldStartLoad = (request: ShouldStartLoadRequest) => {
+    const isTopFrame = askedByTopFrame(request);
+    return (
+      !savedAsFile(request.url, isTopFrame) &&
+      !signIn.takes(request.url, isTopFrame) &&
+      follow(request.url, isTopFrame)
+    );
+  };
 
   // The page sending its main frame to a file it made (location = a blob: or data: address): the
   // page that made it reads it, as the page script does for such a link.
-  const savedAsFile = ({ url: target, isTopFrame = true }: ShouldStartLoadRequest) => {
+  const savedAsFile = (target: string, isTopFrame: boolean) => {
     if (!isTopFrame || !/^(blob|data):/i.test(target.trim())) return false;
     if (!lost.current) webView.current?.injectJavaScript(saveFileScript(target.trim()));
     return true;
@@ -180,7 +182,7 @@ export const SiteView = memo(function SiteView({
   };
 
   const onMessage = ({ nativeEvent }: WebViewMessageEvent) => {
-    const message = messageFromPage(nativeEvent, latestUrl.current);
+    const message = messageFromPage(nativeEvent, latestUrl.current, downloads.isBusy());
     if (message === undefined) return;
     if (typeof message === 'object' && message.kind === 'fullscreen') {
       fullscreen.current = message.active;

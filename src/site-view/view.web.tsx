@@ -129,11 +129,28 @@ export function SiteView({ url, onCanGoBack, onLoaded, onLoadFailed, ref }: Site
       ref={frame}
       src={pageLoaded ? url : undefined}
       title="Zafirel"
+      sandbox={siteSandbox}
       style={fill}
       onLoad={onLoad}
     />
   );
 }
+
+// What the site's pages may do, and so every frame inside them (an ad, a widget), which inherits
+// it: run scripts as their own origin, send forms, open tabs (free of this sandbox, so that the
+// sites they show work), download, show alert and confirm, and move the whole tab only from a tap
+// (the site's own target="_top" links). Without it a nested ad could take the tab out of the app
+// with history.go(-n) or bring up the exit question with history.back(), no tap needed.
+const siteSandbox = [
+  'allow-scripts',
+  'allow-same-origin',
+  'allow-forms',
+  'allow-popups',
+  'allow-popups-to-escape-sandbox',
+  'allow-downloads',
+  'allow-modals',
+  'allow-top-navigation-by-user-activation',
+].join(' ');
 
 const fill: CSSProperties = {
   position: 'absolute',

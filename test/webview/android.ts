@@ -70,11 +70,15 @@ export const android: PlatformSide = {
   // changes nothing, and lets the load proceed.
   unanswered: 'loads-anyway',
 
-  // Sent through the RNCWebViewMessagingModule callable module; the patched RNCWebViewClient.java
-  // adds the request's frame (isTopFrame).
-  ask(view, { url, isTopFrame, lockIdentifier }) {
+  // Chromium asks about a frame's navigation for every scheme but these
+  // (AwContentBrowserClient::ShouldOverrideUrlLoading); a frame loads those unasked.
+  asksFrameAbout: (url) => !/^(https?|about):/i.test(url.trim()),
+
+  // Sent through the RNCWebViewMessagingModule callable module, with the patched
+  // RNCWebViewClient.shouldOverrideUrlLoading's isForMainFrame() and hasGesture().
+  ask(view, { url, isTopFrame, hasGesture, lockIdentifier }) {
     messagingModule().onShouldStartLoadWithRequest({
-      nativeEvent: { ...view.baseEvent(url), isTopFrame, lockIdentifier },
+      nativeEvent: { ...view.baseEvent(url), lockIdentifier, isTopFrame, hasGesture },
       messagingModuleName: view.host.props.messagingModuleName,
     });
   },

@@ -31,6 +31,10 @@ export const ios: PlatformSide = {
   // RNCWebViewDecisionManager keeps the decision until JavaScript answers.
   unanswered: 'waits',
 
+  // decidePolicyForNavigationAction is asked about every frame's navigation, with
+  // isTopFrame = targetFrame.isMainFrame (RNCWebViewImpl.m).
+  asksFrameAbout: () => true,
+
   // decidePolicyForNavigationAction (RNCWebViewImpl.m).
   ask(view, { url, navigationType, isTopFrame, lockIdentifier }) {
     view.emit('onShouldStartLoadWithRequest', {

@@ -52,6 +52,9 @@ export async function navigate(
     const asked = ask ?? (side.asks.firstLoad || !firstLoad);
     const steps = loading(view, url, 'push', navigationType, asked, response);
     allowed = await runStepwise(steps, between);
+  } else if (!side.asksFrameAbout(url)) {
+    // The frame loads it within itself, and JavaScript hears nothing.
+    allowed = true;
   } else {
     let answer = 'refused' as Answer;
     await act(async () => {
@@ -98,7 +101,9 @@ export function askAbout(
 ): Answer {
   let answer: boolean | undefined;
   const lockIdentifier = locks.open((allowed) => (answer = allowed));
-  side.ask(view, { url, navigationType, isTopFrame, lockIdentifier });
+  // A script setting location, as a page or an ad does with no tap, navigates as "other".
+  const hasGesture = navigationType === 'click' || navigationType === 'formsubmit';
+  side.ask(view, { url, navigationType, isTopFrame, hasGesture, lockIdentifier });
   if (answer !== undefined) return answer ? 'allowed' : 'refused';
   view.unanswered.push(url);
   if (side.unanswered === 'waits') return lockIdentifier;

@@ -18,6 +18,8 @@ export interface Question {
   url: string;
   navigationType: string;
   isTopFrame: boolean;
+  // A tap or a key started it, rather than a script.
+  hasGesture: boolean;
   lockIdentifier: number;
 }
 
@@ -51,6 +53,8 @@ export interface PlatformSide {
   readonly asks: { firstLoad: boolean; fragments: boolean; history: boolean; postForms: boolean };
   // What becomes of a navigation whose question JavaScript never answers.
   readonly unanswered: 'loads-anyway' | 'waits';
+  // Whether a frame's navigation to this address is asked about at all.
+  asksFrameAbout(url: string): boolean;
   ask(view: SideView, question: Question): void;
   // The loadUrl command.
   loadUrl(view: SideView, url: string): void;

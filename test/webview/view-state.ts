@@ -1,5 +1,6 @@
 // What one native view holds (its history, what it was asked and what it did) and how it speaks to
 // JavaScript: what of it the platform sides and the commands reach.
+import { channelKey } from '../../src/shared/channel-key';
 import type { TestInstance } from 'test-renderer';
 
 import { History, type Arrival } from './history';
@@ -86,7 +87,8 @@ export class ViewState implements NavigatingView {
   // The page's fullscreenchange, as the app's page script reports it (e2e/page-script.test.ts).
   fullscreenChanged(): void {
     if (!this.host.props.injectedJavaScriptBeforeContentLoaded) return;
-    const message = JSON.stringify({ zafirel: 'fullscreen', active: this.customView });
+    // As the app's page script sends it (page-script.ts), its key first.
+    const message = channelKey + JSON.stringify({ zafirel: 'fullscreen', active: this.customView });
     side.deliver(this, message, this.url ?? '');
   }
 

@@ -88,6 +88,11 @@ export class NativeWebView extends ViewState {
     return this.navigate(url, 'click', { isTopFrame, between });
   }
 
+  // A frame inside the page (an ad, a widget) sets its own location, with no tap.
+  async frameNavigates(url: string): Promise<boolean> {
+    return this.navigate(url, 'other', { isTopFrame: false });
+  }
+
   // The user sends a form in the main frame.
   async submitForm(url: string, method: 'GET' | 'POST'): Promise<boolean> {
     return this.navigate(url, 'formsubmit', { ask: method === 'GET' || side.asks.postForms });
