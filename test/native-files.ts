@@ -6,8 +6,9 @@
 //    overwrite; delete() refuses a missing one.
 //  - FileSystemDirectory.kt / .swift: create() refuses an existing folder unless idempotent, and a
 //    missing parent unless intermediates; delete() takes everything inside.
-//  - FileSystemDownload.kt / FileSystemDownload.swift: downloadFileAsync fails on a status other
-//    than 2xx and when the destination file exists, and resolves with the file's address.
+//  - FileSystemDownload.kt / FileSystemDownload.swift: downloadFileAsync sends the options' headers
+//    with its GET, fails on a status other than 2xx and when the destination file exists, and
+//    resolves with the file's address.
 //  - SharingModule.kt: shareAsync accepts only a readable file: address, refuses a second share
 //    while one is open (SharingInProgressException) and resolves when the chooser returns;
 //    SharingModule.swift resolves when the activity sheet is dismissed, whatever was chosen.
@@ -29,8 +30,9 @@ const parentOf = (uri: string) => bare(uri).slice(0, bare(uri).lastIndexOf('/'))
 export const phoneFiles = {
   files: new Map<string, Buffer>(),
   folders: new Set<string>(),
-  // What the network answers to a download the app makes itself.
+  // What the network answers to a download the app makes itself, and what the app asked it.
   served: new Map<string, { status: number; body: Buffer }>(),
+  requests: [] as { url: string; headers: Record<string, string> }[],
   // No room left on the phone: every write fails, as FileOutputStream and Data.write do.
   full: false,
   reset() {
@@ -38,6 +40,7 @@ export const phoneFiles = {
     this.files.clear();
     this.folders.clear();
     this.served.clear();
+    this.requests.length = 0;
     for (const folder of [appData, cacheDirectory, documentDirectory])
       this.folders.add(bare(folder));
   },
@@ -134,7 +137,12 @@ const mockFileSystem = {
   FileSystemDirectory: NativeDirectory,
   cacheDirectory,
   documentDirectory,
-  async downloadFileAsync(url: string, to: { uri: string }) {
+  async downloadFileAsync(
+    url: string,
+    to: { uri: string },
+    options?: { headers?: Record<string, string> },
+  ) {
+    phoneFiles.requests.push({ url, headers: { ...options?.headers } });
     const answer = phoneFiles.served.get(url);
     if (!answer) throw new CodedError('ERR_UNABLE_TO_DOWNLOAD', 'Unable to resolve host');
     if (answer.status < 200 || answer.status > 299) {

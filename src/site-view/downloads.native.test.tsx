@@ -5,7 +5,12 @@ import { Linking, Platform } from 'react-native';
 import { cacheDirectory, closeShareSheet, phoneFiles, shareSheets } from '../../test/native-files';
 import { fontScaleBecomes, phoneTurnsLandscape } from '../../test/native-platform';
 import { mockNativeCommands, NativeWebView } from '../../test/webview';
-import { downloadFailedMessage, downloadingMessage, tooLargeMessage } from '../shared/texts';
+import {
+  downloadFailedMessage,
+  downloadingMessage,
+  formFileMessage,
+  tooLargeMessage,
+} from '../shared/texts';
 import { maxFileBytes } from '../shared/file-limits';
 import { saveFileScript } from '../shared/page-script';
 import { FileNotice } from '../platform/file-notice';
@@ -204,21 +209,83 @@ test.each([
 );
 
 if (Platform.OS === 'android') {
-  test('a blob: file left to the web view is dropped by DownloadManager; an http(s) one is queued with the toast', async () => {
+  test('Android: an attachment from the site is read by the page; one from elsewhere is downloaded with the cookies for its address and named from its Content-Disposition', async () => {
     const web = await renderSiteView();
-    await web.startDownload('blob:https://www.zafirel.com.br/5b1d6c2e-8f3a-4c1e-9d2b-7a6f0e4c3b21');
-    await web.tapFileLink('https://arquivos.example/nota.pdf');
-    expect(web.downloadManager).toEqual([
-      {
-        url: 'blob:https://www.zafirel.com.br/5b1d6c2e-8f3a-4c1e-9d2b-7a6f0e4c3b21',
-        queued: false,
-      },
-      { url: 'https://arquivos.example/nota.pdf', queued: true },
-    ]);
-    expect(web.toasts).toEqual([downloadingMessage]);
+    web.cookies.set('www.zafirel.com.br', 'sessao=do-site');
+    web.cookies.set('arquivos.example', 'token=abc; lang=pt');
+
+    await web.tapFileLink('https://www.zafirel.com.br/boleto?id=7');
+    expect(mockNativeCommands.injectJavaScript).toHaveBeenCalledWith(
+      expect.anything(),
+      saveFileScript('https://www.zafirel.com.br/boleto?id=7'),
+    );
+    expect(phoneFiles.requests).toEqual([]);
+
+    const url = 'https://arquivos.example/boleto?id=1';
+    phoneFiles.served.set(url, { status: 200, body: pdf });
+    await web.tapFileLink(url, {
+      mimeType: 'application/pdf',
+      contentDisposition: `attachment; filename="Segunda via.pdf"; filename*=UTF-8''Segunda%20via%20mar%C3%A7o.pdf`,
+      contentLength: pdf.length,
+    });
+    expect(phoneFiles.requests).toEqual([{ url, headers: { Cookie: 'token=abc; lang=pt' } }]);
+    expect(written()).toEqual([`${folder}/Segunda via março.pdf`]);
+    expect(shareSheets).toHaveLength(1);
+    expect(shareSheets[0].options.mimeType).toBe('application/pdf');
+    expect(shareSheets[0].bytes.equals(pdf)).toBe(true);
     expect(web.history).toEqual([start]);
+
+    // The page's own messages still count: the page shown is the site's.
+    await closeShareSheet();
+    await web.postFromPage(started);
+    expect(notice()).toHaveTextContent(downloadingMessage);
+  });
+
+  test('Android: a file from a site with no cookies goes with none, named from its address', async () => {
+    const web = await renderSiteView();
+    phoneFiles.served.set('https://arquivos.example/notas/nota%20fiscal', {
+      status: 200,
+      body: pdf,
+    });
+    await web.tapFileLink('https://arquivos.example/notas/nota%20fiscal', {
+      mimeType: 'application/pdf',
+    });
+    expect(phoneFiles.requests).toEqual([
+      { url: 'https://arquivos.example/notas/nota%20fiscal', headers: {} },
+    ]);
+    expect(written()).toEqual([`${folder}/nota fiscal.pdf`]);
+    expect(shareSheets).toHaveLength(1);
   });
 }
+
+// The web view has read a form's answer and dropped it: asking for it again would send the form
+// again (a second boleto). Android never says a POST happened; iOS names every form formsubmit.
+test.each([
+  ['the site', 'https://www.zafirel.com.br/boletos/gerar'],
+  ['another site', 'https://pagamentos.example/boleto'],
+])(
+  'a file a form POST to %s made is not requested again: the user is told why',
+  async (_site, url) => {
+    const web = await renderSiteView();
+    phoneFiles.served.set(url, { status: 200, body: pdf });
+    await web.submitFileForm(url, 'POST', { mimeType: 'application/pdf' });
+    expect(mockNativeCommands.injectJavaScript).not.toHaveBeenCalledWith(
+      expect.anything(),
+      saveFileScript(url),
+    );
+    expect(phoneFiles.requests).toEqual([]);
+    expect(shareSheets).toEqual([]);
+    expect(notice()).toHaveTextContent(formFileMessage);
+    expect(web.history).toEqual([start]);
+
+    // A link's file afterwards is fetched as ever.
+    await web.tapFileLink('https://www.zafirel.com.br/boleto?id=7');
+    expect(mockNativeCommands.injectJavaScript).toHaveBeenCalledWith(
+      expect.anything(),
+      saveFileScript('https://www.zafirel.com.br/boleto?id=7'),
+    );
+  },
+);
 
 if (Platform.OS === 'ios') {
   test("iOS: an attachment from the site's own origin is fetched by the page, with its session", async () => {
@@ -245,6 +312,9 @@ if (Platform.OS === 'ios') {
     expect(written()).toEqual([`${folder}/nota fiscal`]);
     expect(shareSheets[0].bytes.equals(pdf)).toBe(true);
     await closeShareSheet();
+    // The page's own messages still count: the page shown is the site's, not the file's address.
+    await web.postFromPage(started);
+    expect(notice()).toHaveTextContent(downloadingMessage);
 
     phoneFiles.served.set('https://arquivos.example/grande.zip', { status: 200, body: oversize });
     await web.tapFileLink('https://arquivos.example/grande.zip', { mimeType: 'application/zip' });

@@ -6,12 +6,19 @@ import { Directory, File, Paths } from 'expo-file-system';
 import { shareAsync } from 'expo-sharing/build/Sharing';
 import { useCallback, useEffect, useRef } from 'react';
 import { AccessibilityInfo } from 'react-native';
+import type { FileDownload } from 'react-native-webview/lib/WebViewTypes';
 
 import { fileType, safeFileName } from '../shared/file-names';
 import { originOf } from '../shared/link-policy';
 import { tooLarge, type PageMessage } from '../shared/page-messages';
 import { maxFileBytes } from '../shared/file-limits';
-import { downloadFailedMessage, downloadingMessage, tooLargeMessage } from '../shared/texts';
+import {
+  downloadFailedMessage,
+  downloadingMessage,
+  formFileMessage,
+  tooLargeMessage,
+} from '../shared/texts';
+import { nameFromDisposition } from './disposition-name';
 
 // Long enough to read twice; a file being read shows its line until it is ready.
 const resultShownMs = 5000;
@@ -94,32 +101,47 @@ export function useDownloads(setNotice: (text: string | null) => void) {
     [share, show],
   );
 
-  // A file the web view would have downloaded itself and handed to the app (iOS). Only the page
-  // can fetch it with the user's session, which fetch allows for the page's own origin; a file
-  // from elsewhere is fetched by the app, as a link opened in a browser would be.
+  // A file the web view would have downloaded itself and handed to the app. Only the page can
+  // fetch it with the user's session, which fetch allows for the page's own origin; a file from
+  // elsewhere is fetched by the app, as a link opened in a browser would be, with the cookies the
+  // web view holds for its address (Android's event carries them; iOS's has none to give).
   const onWebViewFile = useCallback(
-    (url: string, pageUrl: string, askPage: (url: string) => void) => {
+    (
+      file: FileDownload,
+      pageUrl: string,
+      mayRequestAgain: boolean,
+      askPage: (url: string) => void,
+    ) => {
       if (busy.current) return;
+      const url = file.downloadUrl;
       const fileOrigin = originOf(url);
       const pageOrigin = originOf(pageUrl);
       if (fileOrigin === undefined || pageOrigin === undefined) return;
+      if (!mayRequestAgain) {
+        show(formFileMessage);
+        return;
+      }
       if (fileOrigin === pageOrigin) {
         askPage(url);
         return;
       }
       if (!/^https?:/i.test(url)) return;
+      const type = fileType(file.mimeType ?? '');
+      const name = nameFromDisposition(file.contentDisposition) ?? nameFromUrl(url);
+      const headers = file.cookie ? { Cookie: file.cookie } : undefined;
       void share(async (folder) => {
-        const file = await File.downloadFileAsync(
+        const saved = await File.downloadFileAsync(
           url,
-          new File(folder, safeFileName(nameFromUrl(url), undefined)),
+          new File(folder, safeFileName(name, type)),
+          { headers },
         );
-        if (file.size > maxFileBytes) {
-          file.delete();
+        if (saved.size > maxFileBytes) {
+          saved.delete();
           show(tooLargeMessage);
           return undefined;
         }
-        return file;
-      });
+        return saved;
+      }, type);
     },
     [share, show],
   );

@@ -17,6 +17,7 @@ import { downloadingMessage, lackPermissionToDownloadMessage } from '../shared/t
 import { useDownloads } from './downloads';
 import { useLinkFollowing } from './link-following';
 import { messageFromPage } from './page-channel';
+import { useRequestedAgain } from './requested-again';
 import { useTextZoom } from './text-zoom';
 import type { SiteViewProps } from './view.types';
 
@@ -63,6 +64,7 @@ export const SiteView = memo(function SiteView({
   // As the page script reports it: Android shows a full-screen video over the app and says nothing.
   const fullscreen = useRef(false);
   const downloads = useDownloads(onFileNotice);
+  const requests = useRequestedAgain();
 
   useImperativeHandle(
     ref,
@@ -96,8 +98,11 @@ export const SiteView = memo(function SiteView({
 
   // Android never says which frame asks, but asks about a frame only for addresses that are not
   // http(s) or about: (Chromium's AwContentBrowserClient::ShouldOverrideUrlLoading).
-  const shouldStartLoad = (request: ShouldStartLoadRequest) =>
-    !savedAsFile(request) && follow(request.url, request.isTopFrame ?? true);
+  const shouldStartLoad = (request: ShouldStartLoadRequest) => {
+    const allowed = !savedAsFile(request) && follow(request.url, request.isTopFrame ?? true);
+    if (allowed) requests.allowed(request);
+    return allowed;
+  };
 
   // The page sending its main frame to a file it made (location = a blob: or data: address): the
   // page that made it reads it, as the page script does for such a link.
@@ -165,9 +170,12 @@ export const SiteView = memo(function SiteView({
     }
   };
 
-  // iOS, a response the web view cannot show or that the server sends as an attachment.
+  // A response the web view cannot show or that the server sends as an attachment. The page shown
+  // stays (iOS's load start had moved the latest address to the file's).
   const onFileDownload = ({ nativeEvent }: FileDownloadEvent) => {
-    downloads.onWebViewFile(nativeEvent.downloadUrl, shownUrl.current, (file) => {
+    latestUrl.current = shownUrl.current;
+    const again = requests.mayRequestAgain(nativeEvent.downloadUrl);
+    downloads.onWebViewFile(nativeEvent, shownUrl.current, again, (file) => {
       if (!lost.current) webView.current?.injectJavaScript(saveFileScript(file));
     });
   };
