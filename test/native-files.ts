@@ -11,7 +11,9 @@
 //    resolves with the file's address.
 //  - SharingModule.kt: shareAsync accepts only a readable file: address, refuses a second share
 //    while one is open (SharingInProgressException) and resolves when the chooser returns;
-//    SharingModule.swift resolves when the activity sheet is dismissed, whatever was chosen.
+//    SharingModule.swift resolves when the activity sheet is dismissed, whatever was chosen, and
+//    (prepareShareUrl) shares a staged copy named "<name>.<ext>" when the mimeType's UTType has a
+//    preferred extension that differs, case and all, from the file's own.
 import { act } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
@@ -170,6 +172,25 @@ interface ShareSheet {
 }
 
 export const shareSheets: ShareSheet[] = [];
+
+// UTType(mimeType:).preferredFilenameExtension for the types the tests share; public.data
+// (application/octet-stream) and the rest here have none.
+const preferredExtensions: Record<string, string> = {
+  'application/pdf': 'pdf',
+  'image/jpeg': 'jpeg',
+  'text/html': 'html',
+  'text/csv': 'csv',
+  'text/plain': 'txt',
+  'application/zip': 'zip',
+};
+
+function sharedUrl(url: string, mimeType: string | undefined): string {
+  const ext = Platform.OS === 'ios' && mimeType ? preferredExtensions[mimeType] : undefined;
+  const name = bare(url).slice(bare(url).lastIndexOf('/') + 1);
+  const own = name.includes('.') ? name.slice(name.lastIndexOf('.') + 1) : '';
+  if (!ext || ext === own) return url;
+  return encodeURI(`${cacheDirectory}expo-sharing-tmp/sessao/0F5B6A4E/${name}.${ext}`);
+}
 let openSheet: ShareSheet | undefined;
 
 const mockSharing = {
@@ -191,7 +212,7 @@ const mockSharing = {
         return;
       }
       const sheet: ShareSheet = {
-        url,
+        url: sharedUrl(url, options.mimeType),
         options,
         bytes,
         close: () => {

@@ -106,6 +106,24 @@ test('a file from the page script is saved under its own name and opened in the 
   expect(shareSheets[1].options.mimeType).toBe('text/csv');
 });
 
+// iOS shares a staged copy, with the type's preferred extension added, when the name's differs.
+test.each<[string, string, string]>([
+  ['foto.jpg', 'image/jpeg', 'foto.jpeg'],
+  ['Boleto.PDF', 'application/pdf', 'Boleto.pdf'],
+  ['pagina.htm', 'text/html', 'pagina.html'],
+  ['r.csv', 'text/csv', 'r.csv'],
+])(
+  'the file %j (%s) is shared once as %j, with its type and no second extension',
+  async (name, type, shared) => {
+    const web = await renderSiteView();
+    await web.postFromPage(ready(name, type, pdf));
+    expect(written()).toEqual([`${folder}/${shared}`]);
+    expect(shareSheets).toHaveLength(1);
+    expect(decodeURI(shareSheets[0].url)).toBe(`${folder}/${shared}`);
+    expect(shareSheets[0].options.mimeType).toBe(type);
+  },
+);
+
 test.each([
   [
     'failed to read',

@@ -9,6 +9,7 @@ import { AccessibilityInfo } from 'react-native';
 import type { FileDownload } from 'react-native-webview/lib/WebViewTypes';
 
 import { fileType, safeFileName } from '../shared/file-names';
+import { withPreferredExtension } from '../shared/preferred-extension';
 import { originOf } from '../shared/link-policy';
 import { tooLarge, type PageMessage } from '../shared/page-messages';
 import { maxFileBytes } from '../shared/file-limits';
@@ -92,7 +93,10 @@ export function useDownloads(setNotice: (text: string | null) => void) {
       } else {
         const type = fileType(message.type);
         void share(async (folder) => {
-          const file = new File(folder, safeFileName(message.name, type));
+          const file = new File(
+            folder,
+            withPreferredExtension(safeFileName(message.name, type), type),
+          );
           await file.write(message.base64, { encoding: 'base64' });
           return file;
         }, type);
@@ -132,7 +136,7 @@ export function useDownloads(setNotice: (text: string | null) => void) {
       void share(async (folder) => {
         const saved = await File.downloadFileAsync(
           url,
-          new File(folder, safeFileName(name, type)),
+          new File(folder, withPreferredExtension(safeFileName(name, type), type)),
           { headers },
         );
         if (saved.size > maxFileBytes) {
