@@ -279,12 +279,16 @@ if (Platform.OS === 'android') {
 // The web view has read a form's answer and dropped it: asking for it again would send the form
 // again (a second boleto). Android never says a POST happened; iOS names every form formsubmit.
 test.each([
-  ['the site', 'https://www.zafirel.com.br/boletos/gerar'],
-  ['another site', 'https://pagamentos.example/boleto'],
+  ['the site', 'https://www.zafirel.com.br/boletos/gerar', false],
+  ['another site', 'https://pagamentos.example/boleto', false],
+  // Android asked about the link to that page, never about the form.
+  ['the page it is on', 'https://www.zafirel.com.br/boletos', true],
 ])(
   'a file a form POST to %s made is not requested again: the user is told why',
-  async (_site, url) => {
+  async (_site, url, onPage) => {
     const web = await renderSiteView();
+    if (onPage) await web.tapLink(url);
+    const history = web.history;
     phoneFiles.served.set(url, { status: 200, body: pdf });
     await web.submitFileForm(url, 'POST', { mimeType: 'application/pdf' });
     expect(mockNativeCommands.injectJavaScript).not.toHaveBeenCalledWith(
@@ -294,7 +298,7 @@ test.each([
     expect(phoneFiles.requests).toEqual([]);
     expect(shareSheets).toEqual([]);
     expect(notice()).toHaveTextContent(formFileMessage);
-    expect(web.history).toEqual([start]);
+    expect(web.history).toEqual(history);
 
     // A link's file afterwards is fetched as ever.
     await web.tapFileLink('https://www.zafirel.com.br/boleto?id=7');

@@ -3,8 +3,9 @@
 // a form's POST, which would be sent twice (a second boleto, a second order). Neither platform says
 // the method: Android asks about no POST (WebViewClient.shouldOverrideUrlLoading "is not called for
 // POST requests"), iOS asks about every form as formsubmit, GET or POST. So a file is requested
-// again only when the last main-frame navigation the app let through went to its very address and
-// was not a form's; a file the page made (blob:, data:) is read from the page, never requested.
+// again only when the last main-frame navigation the app let through went to its very address, was
+// not a form's and has not become a page since (a form may post to the page it is on); a file the
+// page made (blob:, data:) is read from the page, never requested.
 import { useCallback, useRef } from 'react';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
@@ -19,11 +20,16 @@ export function useRequestedAgain() {
     [],
   );
 
+  // A page finished loading: the navigation the app let through was no file's.
+  const pageShown = useCallback(() => {
+    lastAllowed.current = undefined;
+  }, []);
+
   const mayRequestAgain = useCallback(
     (url: string) =>
       !/^https?:/i.test(url) || (lastAllowed.current?.url === url && !lastAllowed.current.form),
     [],
   );
 
-  return { allowed, mayRequestAgain };
+  return { allowed, pageShown, mayRequestAgain };
 }

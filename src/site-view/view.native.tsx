@@ -131,6 +131,7 @@ export const SiteView = memo(function SiteView({
   const onLoad = ({ nativeEvent }: WebViewNavigationEvent) => {
     latestUrl.current = nativeEvent.url;
     shownUrl.current = nativeEvent.url;
+    requests.pageShown();
     onCanGoBack(nativeEvent.canGoBack);
     onLoaded();
   };
