@@ -259,6 +259,18 @@ if (Platform.OS === 'android') {
     expect(notice()).toHaveTextContent(downloadingMessage);
   });
 
+  test('Android: a blob: file the page script missed, left to the web view, is read by the page that made it', async () => {
+    const web = await renderSiteView();
+    const blob = 'blob:https://www.zafirel.com.br/5b1d6c2e-8f3a-4c1e-9d2b-7a6f0e4c3b21';
+    await web.startDownload(blob);
+    expect(mockNativeCommands.injectJavaScript).toHaveBeenCalledWith(
+      expect.anything(),
+      saveFileScript(blob),
+    );
+    expect(phoneFiles.requests).toEqual([]);
+    expect(notice()).toBeNull();
+  });
+
   test('Android: a file from a site with no cookies goes with none, named from its address', async () => {
     const web = await renderSiteView();
     phoneFiles.served.set('https://arquivos.example/notas/nota%20fiscal', {

@@ -2,7 +2,9 @@
 // and drops it, so the page or the app must ask the server anew: harmless for a link's GET, not for
 // a form's POST, which would be sent twice (a second boleto, a second order). Neither platform says
 // the method: Android asks about no POST (WebViewClient.shouldOverrideUrlLoading "is not called for
-// POST requests"), iOS asks about every form as formsubmit, GET or POST. So a file is requested
+// POST requests"), iOS asks about every form as formsubmit, GET or POST; both ask again at each
+// server redirect (Android's WebResourceRequest.isRedirect, WebKit's DocumentLoader::willSendRequest
+// checking the navigation policy), WebKit with the first request's type. So a file is requested
 // again only when the last main-frame navigation the app let through went to its very address, was
 // not a form's and has not become a page since (a form may post to the page it is on); a file the
 // page made (blob:, data:) is read from the page, never requested.
