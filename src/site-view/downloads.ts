@@ -111,13 +111,13 @@ export function useDownloads(setNotice: (text: string | null) => void) {
   // web view holds for its address (Android's event carries them; iOS's has none to give).
   const onWebViewFile = useCallback(
     (
-      file: FileDownload,
+      download: FileDownload,
       pageUrl: string,
       mayRequestAgain: boolean,
       askPage: (url: string) => void,
     ) => {
       if (busy.current) return;
-      const url = file.downloadUrl;
+      const url = download.downloadUrl;
       const fileOrigin = originOf(url);
       const pageOrigin = originOf(pageUrl);
       if (fileOrigin === undefined || pageOrigin === undefined) return;
@@ -130,21 +130,21 @@ export function useDownloads(setNotice: (text: string | null) => void) {
         return;
       }
       if (!/^https?:/i.test(url)) return;
-      const type = fileType(file.mimeType ?? '');
-      const name = nameFromDisposition(file.contentDisposition) ?? nameFromUrl(url);
-      const headers = file.cookie ? { Cookie: file.cookie } : undefined;
+      const type = fileType(download.mimeType ?? '');
+      const name = nameFromDisposition(download.contentDisposition) ?? nameFromUrl(url);
+      const headers = download.cookie ? { Cookie: download.cookie } : undefined;
       void share(async (folder) => {
-        const saved = await File.downloadFileAsync(
+        const file = await File.downloadFileAsync(
           url,
           new File(folder, withPreferredExtension(safeFileName(name, type), type)),
           { headers },
         );
-        if (saved.size > maxFileBytes) {
-          saved.delete();
+        if (file.size > maxFileBytes) {
+          file.delete();
           show(tooLargeMessage);
           return undefined;
         }
-        return saved;
+        return file;
       }, type);
     },
     [share, show],
