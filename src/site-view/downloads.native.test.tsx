@@ -226,39 +226,41 @@ test.each([
   },
 );
 
-if (Platform.OS === 'android') {
-  test('Android: an attachment from the site is read by the page; one from elsewhere is downloaded with the cookies for its address and named from its Content-Disposition', async () => {
-    const web = await renderSiteView();
-    web.cookies.set('www.zafirel.com.br', 'sessao=do-site');
-    web.cookies.set('arquivos.example', 'token=abc; lang=pt');
+// Android's event carries the web view's cookies for the file's address; iOS's has none to give.
+test("an attachment from the site is read by the page; one from elsewhere is downloaded by the app, named from its Content-Disposition, with the web view's cookies on Android", async () => {
+  const web = await renderSiteView();
+  web.cookies.set('www.zafirel.com.br', 'sessao=do-site');
+  web.cookies.set('arquivos.example', 'token=abc; lang=pt');
 
-    await web.tapFileLink('https://www.zafirel.com.br/boleto?id=7');
-    expect(mockNativeCommands.injectJavaScript).toHaveBeenCalledWith(
-      expect.anything(),
-      saveFileScript('https://www.zafirel.com.br/boleto?id=7'),
-    );
-    expect(phoneFiles.requests).toEqual([]);
+  await web.tapFileLink('https://www.zafirel.com.br/boleto?id=7');
+  expect(mockNativeCommands.injectJavaScript).toHaveBeenCalledWith(
+    expect.anything(),
+    saveFileScript('https://www.zafirel.com.br/boleto?id=7'),
+  );
+  expect(phoneFiles.requests).toEqual([]);
 
-    const url = 'https://arquivos.example/boleto?id=1';
-    phoneFiles.served.set(url, { status: 200, body: pdf });
-    await web.tapFileLink(url, {
-      mimeType: 'application/pdf',
-      contentDisposition: `attachment; filename="Segunda via.pdf"; filename*=UTF-8''Segunda%20via%20mar%C3%A7o.pdf`,
-      contentLength: pdf.length,
-    });
-    expect(phoneFiles.requests).toEqual([{ url, headers: { Cookie: 'token=abc; lang=pt' } }]);
-    expect(written()).toEqual([`${folder}/Segunda via março.pdf`]);
-    expect(shareSheets).toHaveLength(1);
-    expect(shareSheets[0].options.mimeType).toBe('application/pdf');
-    expect(shareSheets[0].bytes.equals(pdf)).toBe(true);
-    expect(web.history).toEqual([start]);
-
-    // The page's own messages still count: the page shown is the site's.
-    await closeShareSheet();
-    await web.postFromPage(started);
-    expect(notice()).toHaveTextContent(downloadingMessage);
+  const url = 'https://arquivos.example/boleto?id=1';
+  phoneFiles.served.set(url, { status: 200, body: pdf });
+  await web.tapFileLink(url, {
+    mimeType: 'application/pdf',
+    contentDisposition: `attachment; filename="Segunda via.pdf"; filename*=UTF-8''Segunda%20via%20mar%C3%A7o.pdf`,
+    contentLength: pdf.length,
   });
+  const cookies = Platform.OS === 'android' ? { Cookie: 'token=abc; lang=pt' } : {};
+  expect(phoneFiles.requests).toEqual([{ url, headers: cookies }]);
+  expect(written()).toEqual([`${folder}/Segunda via março.pdf`]);
+  expect(shareSheets).toHaveLength(1);
+  expect(shareSheets[0].options.mimeType).toBe('application/pdf');
+  expect(shareSheets[0].bytes.equals(pdf)).toBe(true);
+  expect(web.history).toEqual([start]);
 
+  // The page's own messages still count: the page shown is the site's.
+  await closeShareSheet();
+  await web.postFromPage(started);
+  expect(notice()).toHaveTextContent(downloadingMessage);
+});
+
+if (Platform.OS === 'android') {
   test('Android: a blob: file the page script missed, left to the web view, is read by the page that made it', async () => {
     const web = await renderSiteView();
     const blob = 'blob:https://www.zafirel.com.br/5b1d6c2e-8f3a-4c1e-9d2b-7a6f0e4c3b21';
