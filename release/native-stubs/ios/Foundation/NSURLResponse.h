@@ -4,9 +4,9 @@
 @interface NSURLResponse : NSObject
 // https://developer.apple.com/documentation/foundation/nsurlresponse/1414462-url
 @property (nullable, readonly, copy) NSURL *URL;
-// https://developer.apple.com/documentation/foundation/nsurlresponse/1411613-mimetype
+// https://developer.apple.com/documentation/foundation/urlresponse/mimetype
 @property (nullable, readonly, copy) NSString *MIMEType;
-// https://developer.apple.com/documentation/foundation/nsurlresponse/1413507-expectedcontentlength
+// https://developer.apple.com/documentation/foundation/urlresponse/expectedcontentlength
 @property (readonly) long long expectedContentLength;
 @end
 
