@@ -3,7 +3,16 @@
 // plain `*.test.ts` (logic with no platform in it) once, with Android's. The web build itself is
 // tested in browsers (e2e/), the native projects and bundles by release/.
 const ignored = ['/node_modules/', '/e2e/', '/release/', '/plugins/', '/tools/', '/dist/', '/test-output/'];
-const phone = { setupFilesAfterEnv: ['<rootDir>/test/setup.ts'], clearMocks: true };
+// Packages published as ES modules only, which Jest transforms as Metro does for the app.
+const esModules = ['content-disposition'];
+const phone = {
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  clearMocks: true,
+  transformIgnorePatterns: require('jest-expo/jest-preset').transformIgnorePatterns.map(
+    (pattern, index) =>
+      index === 0 ? pattern.replace('(?!(', `(?!(${esModules.join('|')}|`) : pattern,
+  ),
+};
 
 module.exports = {
   projects: [

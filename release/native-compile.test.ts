@@ -248,6 +248,11 @@ describe('against the stubs', { skip: missing, concurrency: true }, () => {
       '"hasGesture", hasGestre',
     ],
     [
+      'RNCWebViewManagerImpl.kt',
+      'CookieManager.getInstance().getCookie(url)',
+      'CookieManager.getInstance().getCookei(url)',
+    ],
+    [
       'MainActivity.kt',
       'CookieManager.getInstance().flush()',
       'CookieManager.getInstance().flsh()',

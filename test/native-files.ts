@@ -6,13 +6,16 @@
 //    overwrite; delete() refuses a missing one.
 //  - FileSystemDirectory.kt / .swift: create() refuses an existing folder unless idempotent, and a
 //    missing parent unless intermediates; delete() takes everything inside.
-//  - FileSystemDownload.kt / FileSystemDownload.swift: downloadFileAsync fails on a status other
-//    than 2xx and when the destination file exists, and resolves with the file's address.
+//  - FileSystemDownload.kt / FileSystemDownload.swift: downloadFileAsync sends the options' headers
+//    with its GET, fails on a status other than 2xx and when the destination file exists, and
+//    resolves with the file's address.
 //  - SharingModule.kt: shareAsync accepts only a readable file: address, refuses a second share
 //    while one is open (SharingInProgressException) and resolves when the chooser returns;
 //    SharingModule.swift resolves when the activity sheet is dismissed, whatever was chosen, and
 //    has no such guard: a second sheet is presented over the open one (expo-modules-core's
-//    Utilities.currentViewController is the topmost presented controller).
+//    Utilities.currentViewController is the topmost presented controller). It
+//    (prepareShareUrl) shares a staged copy named "<name>.<ext>" when the mimeType's UTType has a
+//    preferred extension that differs, case and all, from the file's own.
 import { act } from '@testing-library/react-native';
 import { EventEmitter } from 'node:events';
 import { Platform } from 'react-native';
@@ -32,8 +35,9 @@ const parentOf = (uri: string) => bare(uri).slice(0, bare(uri).lastIndexOf('/'))
 export const phoneFiles = {
   files: new Map<string, Buffer>(),
   folders: new Set<string>(),
-  // What the network answers to a download the app makes itself.
+  // What the network answers to a download the app makes itself, and what the app asked it.
   served: new Map<string, { status: number; body: Buffer; withoutLength?: boolean }>(),
+  requests: [] as { url: string; headers: Record<string, string> }[],
   // How many bytes of each download the app made came in before it ended.
   received: new Map<string, number>(),
   // No room left on the phone: every write fails, as FileOutputStream and Data.write do.
@@ -44,6 +48,7 @@ export const phoneFiles = {
     this.folders.clear();
     this.served.clear();
     this.received.clear();
+    this.requests.length = 0;
     for (const folder of [appData, cacheDirectory, documentDirectory])
       this.folders.add(bare(folder));
   },
@@ -152,7 +157,13 @@ const mockFileSystem = {
   // cancelDownloadAsync stops it. Android streams into the destination itself, so a cancelled
   // download leaves its part there (FileSystemDownload.kt's FileOutputStream(destination));
   // iOS's URLSession writes a file of its own and moves it only once complete.
-  async downloadFileAsync(url: string, to: { uri: string }, _options?: object, uuid?: string) {
+  async downloadFileAsync(
+    url: string,
+    to: { uri: string },
+    options?: { headers?: Record<string, string> },
+    uuid?: string,
+  ) {
+    phoneFiles.requests.push({ url, headers: { ...options?.headers } });
     const answer = phoneFiles.served.get(url);
     if (!answer) throw new CodedError('ERR_UNABLE_TO_DOWNLOAD', 'Unable to resolve host');
     if (answer.status < 200 || answer.status > 299) {
@@ -206,6 +217,25 @@ interface ShareSheet {
 }
 
 export const shareSheets: ShareSheet[] = [];
+
+// UTType(mimeType:).preferredFilenameExtension for the types the tests share; public.data
+// (application/octet-stream) and the rest here have none.
+const preferredExtensions: Record<string, string> = {
+  'application/pdf': 'pdf',
+  'image/jpeg': 'jpeg',
+  'text/html': 'html',
+  'text/csv': 'csv',
+  'text/plain': 'txt',
+  'application/zip': 'zip',
+};
+
+function sharedUrl(url: string, mimeType: string | undefined): string {
+  const ext = Platform.OS === 'ios' && mimeType ? preferredExtensions[mimeType] : undefined;
+  const name = bare(url).slice(bare(url).lastIndexOf('/') + 1);
+  const own = name.includes('.') ? name.slice(name.lastIndexOf('.') + 1) : '';
+  if (!ext || ext === own) return url;
+  return encodeURI(`${cacheDirectory}expo-sharing-tmp/sessao/0F5B6A4E/${name}.${ext}`);
+}
 // The sheets on screen, the topmost last.
 const openSheets: ShareSheet[] = [];
 
@@ -228,7 +258,7 @@ const mockSharing = {
         return;
       }
       const sheet: ShareSheet = {
-        url,
+        url: sharedUrl(url, options.mimeType),
         options,
         bytes,
         close: () => {

@@ -3,8 +3,9 @@
 // A MIME type's own characters (RFC 6838), lower case; its parameters are dropped.
 const typePattern = /^[a-z0-9][a-z0-9!#$&^_.+-]*\/[a-z0-9][a-z0-9!#$&^_.+-]*$/;
 
-// The usual extension of the types a site hands its users: boletos, receipts, invoices, tables.
-const extensions: Record<string, string[]> = {
+// The usual extension of the types a site hands its users: boletos, receipts, invoices, tables;
+// the first is the one iOS prefers (UTType's preferredFilenameExtension).
+export const extensions: Record<string, string[]> = {
   'application/pdf': ['pdf'],
   'text/csv': ['csv'],
   'text/plain': ['txt'],
@@ -14,7 +15,7 @@ const extensions: Record<string, string[]> = {
   'application/json': ['json'],
   'application/zip': ['zip'],
   'image/png': ['png'],
-  'image/jpeg': ['jpg', 'jpeg'],
+  'image/jpeg': ['jpeg', 'jpg'],
   'image/gif': ['gif'],
   'image/webp': ['webp'],
   'image/svg+xml': ['svg'],

@@ -25,6 +25,9 @@ export const tooLargeMessage = `Não foi possível baixar o arquivo: ele tem mai
 // Android's toast when a download needs a permission the user refused (Android 9 and older).
 export const lackPermissionToDownloadMessage =
   'Não foi possível baixar o arquivo: o Zafirel precisa de permissão para gravar no armazenamento.';
+// A file a form made: asking for it again would send the form again.
+export const formFileMessage =
+  'Não foi possível baixar o arquivo: ele vem de um formulário, que o Zafirel não envia de novo.';
 
 // What iOS shows when the site first asks for the camera, the microphone or the photo library.
 export const cameraUsage =

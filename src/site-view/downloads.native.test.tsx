@@ -5,7 +5,12 @@ import { Linking, Platform } from 'react-native';
 import { cacheDirectory, closeShareSheet, phoneFiles, shareSheets } from '../../test/native-files';
 import { fontScaleBecomes, phoneTurnsLandscape } from '../../test/native-platform';
 import { mockNativeCommands, NativeWebView } from '../../test/webview';
-import { downloadFailedMessage, downloadingMessage, tooLargeMessage } from '../shared/texts';
+import {
+  downloadFailedMessage,
+  downloadingMessage,
+  formFileMessage,
+  tooLargeMessage,
+} from '../shared/texts';
 import { maxFileBytes } from '../shared/file-limits';
 import { channelKey } from '../shared/channel-key';
 import { saveFileScript } from '../shared/page-script';
@@ -104,6 +109,24 @@ test('a file from the page script is saved under its own name and opened in the 
   expect(written()).toEqual([`${folder}/arquivo.csv`]);
   expect(shareSheets[1].options.mimeType).toBe('text/csv');
 });
+
+// iOS shares a staged copy, with the type's preferred extension added, when the name's differs.
+test.each<[string, string, string]>([
+  ['foto.jpg', 'image/jpeg', 'foto.jpeg'],
+  ['Boleto.PDF', 'application/pdf', 'Boleto.pdf'],
+  ['pagina.htm', 'text/html', 'pagina.html'],
+  ['r.csv', 'text/csv', 'r.csv'],
+])(
+  'the file %j (%s) is shared once as %j, with its type and no second extension',
+  async (name, type, shared) => {
+    const web = await renderSiteView();
+    await web.postFromPage(ready(name, type, pdf));
+    expect(written()).toEqual([`${folder}/${shared}`]);
+    expect(shareSheets).toHaveLength(1);
+    expect(decodeURI(shareSheets[0].url)).toBe(`${folder}/${shared}`);
+    expect(shareSheets[0].options.mimeType).toBe(type);
+  },
+);
 
 test.each([
   ['failed to read', keyed({ zafirel: 'download', state: 'failed' }), downloadFailedMessage],
@@ -333,25 +356,103 @@ test('an empty file is refused with the failure line, and no sheet opens', async
   expect(notice()).toHaveTextContent(downloadFailedMessage);
 });
 
+// Android's event carries the web view's cookies for the file's address; iOS's has none to give.
+test("an attachment from the site is read by the page; one from elsewhere is downloaded by the app, named from its Content-Disposition, with the web view's cookies on Android", async () => {
+  const web = await renderSiteView();
+  web.cookies.set('www.zafirel.com.br', 'sessao=do-site');
+  web.cookies.set('arquivos.example', 'token=abc; lang=pt');
+
+  await web.tapFileLink('https://www.zafirel.com.br/boleto?id=7');
+  expect(mockNativeCommands.injectJavaScript).toHaveBeenCalledWith(
+    expect.anything(),
+    saveFileScript('https://www.zafirel.com.br/boleto?id=7'),
+  );
+  expect(phoneFiles.requests).toEqual([]);
+
+  const url = 'https://arquivos.example/boleto?id=1';
+  phoneFiles.served.set(url, { status: 200, body: pdf });
+  await web.tapFileLink(url, {
+    mimeType: 'application/pdf',
+    contentDisposition: `attachment; filename="Segunda via.pdf"; filename*=UTF-8''Segunda%20via%20mar%C3%A7o.pdf`,
+    contentLength: pdf.length,
+  });
+  const cookies = Platform.OS === 'android' ? { Cookie: 'token=abc; lang=pt' } : {};
+  expect(phoneFiles.requests).toEqual([{ url, headers: cookies }]);
+  expect(written()).toEqual([`${folder}/Segunda via março.pdf`]);
+  expect(shareSheets).toHaveLength(1);
+  expect(shareSheets[0].options.mimeType).toBe('application/pdf');
+  expect(shareSheets[0].bytes.equals(pdf)).toBe(true);
+  expect(web.history).toEqual([start]);
+
+  // The page's own messages still count: the page shown is the site's.
+  await closeShareSheet();
+  await web.postFromPage(started);
+  expect(notice()).toHaveTextContent(downloadingMessage);
+});
+
 if (Platform.OS === 'android') {
-  test('a blob: file left to the web view is dropped by DownloadManager; an http(s) one is queued with the toast', async () => {
+  test('Android: a blob: file the page script missed, left to the web view, is read by the page that made it', async () => {
     const web = await renderSiteView();
-    await web.startDownload('blob:https://www.zafirel.com.br/5b1d6c2e-8f3a-4c1e-9d2b-7a6f0e4c3b21');
-    await web.tapFileLink('https://arquivos.example/nota.pdf');
-    expect(web.downloadManager).toEqual([
-      {
-        url: 'blob:https://www.zafirel.com.br/5b1d6c2e-8f3a-4c1e-9d2b-7a6f0e4c3b21',
-        queued: false,
-      },
-      { url: 'https://arquivos.example/nota.pdf', queued: true },
+    const blob = 'blob:https://www.zafirel.com.br/5b1d6c2e-8f3a-4c1e-9d2b-7a6f0e4c3b21';
+    await web.startDownload(blob);
+    expect(mockNativeCommands.injectJavaScript).toHaveBeenCalledWith(
+      expect.anything(),
+      saveFileScript(blob),
+    );
+    expect(phoneFiles.requests).toEqual([]);
+    expect(notice()).toBeNull();
+  });
+
+  test('Android: a file from a site with no cookies goes with none, named from its address', async () => {
+    const web = await renderSiteView();
+    phoneFiles.served.set('https://arquivos.example/notas/nota%20fiscal', {
+      status: 200,
+      body: pdf,
+    });
+    await web.tapFileLink('https://arquivos.example/notas/nota%20fiscal', {
+      mimeType: 'application/pdf',
+    });
+    expect(phoneFiles.requests).toEqual([
+      { url: 'https://arquivos.example/notas/nota%20fiscal', headers: {} },
     ]);
-    expect(web.toasts).toEqual([downloadingMessage]);
-    expect(web.history).toEqual([start]);
+    expect(written()).toEqual([`${folder}/nota fiscal.pdf`]);
+    expect(shareSheets).toHaveLength(1);
   });
 }
 
-// Only iOS's web view hands the app a file it would download itself (onFileDownload); Android's
-// goes to DownloadManager, as above.
+// The web view has read a form's answer and dropped it: asking for it again would send the form
+// again (a second boleto). Android never says a POST happened; iOS names every form formsubmit.
+test.each([
+  ['the site', 'https://www.zafirel.com.br/boletos/gerar', false],
+  ['another site', 'https://pagamentos.example/boleto', false],
+  // Android asked about the link to that page, never about the form.
+  ['the page it is on', 'https://www.zafirel.com.br/boletos', true],
+])(
+  'a file a form POST to %s made is not requested again: the user is told why',
+  async (_site, url, onPage) => {
+    const web = await renderSiteView();
+    if (onPage) await web.tapLink(url);
+    const history = web.history;
+    phoneFiles.served.set(url, { status: 200, body: pdf });
+    await web.submitFileForm(url, 'POST', { mimeType: 'application/pdf' });
+    expect(mockNativeCommands.injectJavaScript).not.toHaveBeenCalledWith(
+      expect.anything(),
+      saveFileScript(url),
+    );
+    expect(phoneFiles.requests).toEqual([]);
+    expect(shareSheets).toEqual([]);
+    expect(notice()).toHaveTextContent(formFileMessage);
+    expect(web.history).toEqual(history);
+
+    // A link's file afterwards is fetched as ever.
+    await web.tapFileLink('https://www.zafirel.com.br/boleto?id=7');
+    expect(mockNativeCommands.injectJavaScript).toHaveBeenCalledWith(
+      expect.anything(),
+      saveFileScript('https://www.zafirel.com.br/boleto?id=7'),
+    );
+  },
+);
+
 if (Platform.OS === 'ios') {
   test("iOS: an attachment from the site's own origin is fetched by the page, with its session", async () => {
     const web = await renderSiteView();
@@ -377,6 +478,9 @@ if (Platform.OS === 'ios') {
     expect(written()).toEqual([`${folder}/nota fiscal`]);
     expect(shareSheets[0].bytes.equals(pdf)).toBe(true);
     await closeShareSheet();
+    // The page's own messages still count: the page shown is the site's, not the file's address.
+    await web.postFromPage(started);
+    expect(notice()).toHaveTextContent(downloadingMessage);
 
     phoneFiles.served.set('https://arquivos.example/grande.zip', { status: 200, body: oversize });
     await web.tapFileLink('https://arquivos.example/grande.zip', { mimeType: 'application/zip' });

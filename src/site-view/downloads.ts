@@ -6,13 +6,21 @@ import { Directory, File, Paths } from 'expo-file-system';
 import { shareAsync } from 'expo-sharing/build/Sharing';
 import { useCallback, useEffect, useRef } from 'react';
 import { AccessibilityInfo } from 'react-native';
+import type { FileDownload } from 'react-native-webview/lib/WebViewTypes';
 
 import { fileType, safeFileName, sharedType } from '../shared/file-names';
+import { withPreferredExtension } from '../shared/preferred-extension';
 import { useFilePieces } from './file-pieces';
 import { originOf } from '../shared/link-policy';
 import { decodedSize, tooLarge, type PageMessage } from '../shared/page-messages';
 import { maxFileBytes } from '../shared/file-limits';
-import { downloadFailedMessage, downloadingMessage, tooLargeMessage } from '../shared/texts';
+import {
+  downloadFailedMessage,
+  downloadingMessage,
+  formFileMessage,
+  tooLargeMessage,
+} from '../shared/texts';
+import { nameFromDisposition } from './disposition-name';
 
 // Long enough to read twice; a file being read shows its line until it is ready.
 const resultShownMs = 5000;
@@ -41,10 +49,15 @@ function nameFromUrl(url: string): string {
 
 // Stopped as soon as the size the server gives, or the bytes so far, pass the limit: Android
 // streams into the file itself, so whatever it had written is taken away.
-async function downloadWithin(url: string, destination: File): Promise<File | typeof tooLarge> {
+async function downloadWithin(
+  url: string,
+  destination: File,
+  headers: Record<string, string> | undefined,
+): Promise<File | typeof tooLarge> {
   const controller = new AbortController();
   try {
     return await File.downloadFileAsync(url, destination, {
+      headers,
       signal: controller.signal,
       onProgress: ({ bytesWritten, totalBytes }) => {
         if (bytesWritten > maxFileBytes || totalBytes > maxFileBytes) controller.abort();
@@ -121,7 +134,10 @@ export function useDownloads(setNotice: (text: string | null) => void) {
       } else {
         const type = fileType(message.type);
         void share(async (folder) => {
-          const file = new File(folder, safeFileName(message.name, type));
+          const file = new File(
+            folder,
+            withPreferredExtension(safeFileName(message.name, type), type),
+          );
           await file.write(message.base64, { encoding: 'base64' });
           return file;
         }, sharedType(type));
@@ -130,24 +146,39 @@ export function useDownloads(setNotice: (text: string | null) => void) {
     [share, show, pieces],
   );
 
-  // A file the web view would have downloaded itself and handed to the app (iOS). Only the page
-  // can fetch it with the user's session, which fetch allows for the page's own origin; a file
-  // from elsewhere is fetched by the app, as a link opened in a browser would be.
+  // A file the web view would have downloaded itself and handed to the app. Only the page can
+  // fetch it with the user's session, which fetch allows for the page's own origin; a file from
+  // elsewhere is fetched by the app, as a link opened in a browser would be, with the cookies the
+  // web view holds for its address (Android's event carries them; iOS's has none to give).
   const onWebViewFile = useCallback(
-    (url: string, pageUrl: string, askPage: (url: string) => void) => {
+    (
+      download: FileDownload,
+      pageUrl: string,
+      mayRequestAgain: boolean,
+      askPage: (url: string) => void,
+    ) => {
       if (busy.current) return;
+      const url = download.downloadUrl;
       const fileOrigin = originOf(url);
       const pageOrigin = originOf(pageUrl);
       if (fileOrigin === undefined || pageOrigin === undefined) return;
+      if (!mayRequestAgain) {
+        show(formFileMessage);
+        return;
+      }
       if (fileOrigin === pageOrigin) {
         askPage(url);
         return;
       }
       if (!/^https?:/i.test(url)) return;
+      const type = fileType(download.mimeType ?? '');
+      const name = nameFromDisposition(download.contentDisposition) ?? nameFromUrl(url);
+      const headers = download.cookie ? { Cookie: download.cookie } : undefined;
       void share(async (folder) => {
         const file = await downloadWithin(
           url,
-          new File(folder, safeFileName(nameFromUrl(url), undefined)),
+          new File(folder, withPreferredExtension(safeFileName(name, type), type)),
+          headers,
         );
         if (file === tooLarge) {
           show(tooLargeMessage);
@@ -158,7 +189,7 @@ export function useDownloads(setNotice: (text: string | null) => void) {
           throw new Error('an empty file');
         }
         return file;
-      }, sharedType(undefined));
+      }, sharedType(type));
     },
     [share, show],
   );

@@ -22,6 +22,7 @@ import { askedByTopFrame, useLinkFollowing } from './link-following';
 import { usePageActions, type PhoneFacts } from './page-actions';
 import { messageFromPage } from './page-channel';
 import { signInReturnOn, useSignIn } from './sign-in';
+import { useRequestedAgain } from './requested-again';
 import { useTextZoom } from './text-zoom';
 import type { SiteViewProps } from './view.types';
 
@@ -78,6 +79,7 @@ export const SiteView = memo(function SiteView({
   const fullscreen = useRef(false);
   const downloads = useDownloads(onFileNotice);
   const onPageAction = usePageActions(webView, lost, downloads.showNotice, phone);
+  const requests = useRequestedAgain();
 
   useImperativeHandle(
     ref,
@@ -111,11 +113,12 @@ export const SiteView = memo(function SiteView({
 
   const shouldStartLoad = (request: ShouldStartLoadRequest) => {
     const isTopFrame = askedByTopFrame(request);
-    return (
+    const allowed =
       !savedAsFile(request.url, isTopFrame) &&
       !signIn.takes(request.url, isTopFrame) &&
-      follow(request.url, isTopFrame)
-    );
+      follow(request.url, isTopFrame);
+    if (allowed) requests.allowed({ ...request, isTopFrame });
+    return allowed;
   };
 
   // The page sending its main frame to a file it made (location = a blob: or data: address): the
@@ -145,6 +148,7 @@ export const SiteView = memo(function SiteView({
   const onLoad = ({ nativeEvent }: WebViewNavigationEvent) => {
     latestUrl.current = nativeEvent.url;
     shownUrl.current = nativeEvent.url;
+    requests.pageShown();
     onCanGoBack(nativeEvent.canGoBack);
     onLoadProgress(null);
     onLoaded();
@@ -192,9 +196,12 @@ export const SiteView = memo(function SiteView({
     }
   };
 
-  // iOS, a response the web view cannot show or that the server sends as an attachment.
+  // A response the web view cannot show or that the server sends as an attachment. The page shown
+  // stays (iOS's load start had moved the latest address to the file's).
   const onFileDownload = ({ nativeEvent }: FileDownloadEvent) => {
-    downloads.onWebViewFile(nativeEvent.downloadUrl, shownUrl.current, (file) => {
+    latestUrl.current = shownUrl.current;
+    const again = requests.mayRequestAgain(nativeEvent.downloadUrl);
+    downloads.onWebViewFile(nativeEvent, shownUrl.current, again, (file) => {
       if (!lost.current) webView.current?.injectJavaScript(saveFileScript(file));
     });
   };

@@ -8,11 +8,11 @@
 //    lock for 250 ms at most, then load. Events carry getTitle() and loading = !mLastLoadFailed &&
 //    progress != 100. target=_blank opens a window that goes to onOpenWindow or, without a
 //    handler, to the system browser.
-//  - RNCWebViewManagerImpl.kt's DownloadListener: a response the WebView downloads becomes a
-//    DownloadManager.Request. A blob: or data: address throws there (IllegalArgumentException)
-//    and the download is dropped with a log line; an http(s) one is queued with the site's cookies
-//    and, from Android 10 on with no permission to ask, RNCWebViewModuleImpl.downloadFile shows
-//    the downloadingMessage toast. JavaScript hears nothing of it, and the page stays where it was.
+//  - RNCWebViewManagerImpl.kt's DownloadListener, as patches/react-native-webview+14.0.1.patch
+//    makes it: a response the WebView downloads, of any scheme, becomes a topFileDownload event
+//    (events/TopFileDownloadEvent.kt) with downloadUrl, mimeType, contentDisposition, contentLength
+//    and CookieManager.getCookie(url), null when there is none, sent whether or not the app has a
+//    handler. Nothing is queued or shown natively, and the page stays where it was.
 //  - Full screen: with allowsFullscreenVideo, RNCWebViewManagerImpl.kt's onShowCustomView hides
 //    the WebView and lays the video's view over the activity's whole window, the app's own views
 //    included, hiding the bars with the old system UI flags on that view; onHideCustomView (the
@@ -22,7 +22,7 @@
 import { act } from '@testing-library/react-native';
 
 import { errorPageTitle, pageTitle, reasonPhrases } from './failures';
-import type { PlatformSide, SideView } from './side';
+import type { FileResponse, PlatformSide, SideView } from './side';
 import { step } from './steps';
 
 // RNCWebChromeClient.onProgressChanged sends the committed address and no loading flag.
@@ -37,11 +37,26 @@ function progress(view: SideView, progress: number): void {
   });
 }
 
-// What the WebView's DownloadManager path makes of a download it is handed.
-function downloadListener(view: SideView, url: string): void {
-  const queued = /^https?:/i.test(url);
-  view.downloadManager.push({ url, queued });
-  if (queued) view.toasts.push((view.host.props.downloadingMessage as string) ?? 'Downloading');
+// The patched DownloadListener (RNCWebViewManagerImpl.kt): the event's map alone, dispatched
+// through RNCWebView.dispatchEvent with no baseEvent fields.
+function downloadListener(
+  view: SideView,
+  url: string,
+  { mimeType = '', contentDisposition = '', contentLength = -1 }: Partial<FileResponse> = {},
+): void {
+  let cookie: string | null = null;
+  try {
+    cookie = view.cookies.get(new URL(url).host) ?? null;
+  } catch {
+    // CookieManager has no cookies for an address it cannot parse.
+  }
+  view.emit('onFileDownload', {
+    downloadUrl: url,
+    mimeType,
+    contentDisposition,
+    contentLength,
+    cookie,
+  });
 }
 
 // Android's native side reaches the library's JavaScript through this callable module, for both
@@ -199,7 +214,7 @@ export const android: PlatformSide = {
     });
   },
 
-  fileResponse: (view, url) => downloadListener(view, url),
+  fileResponse: downloadListener,
 
   // Links with download, attachments, and the blob: and data: files a page makes.
   startDownload: downloadListener,

@@ -5,7 +5,9 @@
 //    the history shim reports pushState as a finish ("other") and popstate, a fragment's or a
 //    same-document back's, as "backforward"; the estimatedProgress observer -> topLoadingProgress.
 //  - decidePolicyForNavigationResponse: an attachment or a type WebKit cannot show goes to
-//    onFileDownload, when there is one, with the navigation cancelled; without one it is allowed
+//    onFileDownload (as patched: of the main frame, with the response's MIMEType, its
+//    Content-Disposition or "" and its expectedContentLength), when there is one, with the
+//    navigation cancelled; without one it is allowed
 //    and WebKit stops it with "frame load interrupted", which the library ignores. A PDF is shown
 //    as a page.
 //  - Messages: didReceiveScriptMessage sends onMessage with the frame's address.
@@ -142,13 +144,19 @@ export const ios: PlatformSide = {
     view.emit('onMessage', { ...view.baseEvent(), data, url: frameUrl });
   },
 
-  fileResponse(view, url, { mimeType, attachment }) {
+  fileResponse(view, url, { mimeType, attachment, contentDisposition, contentLength = -1 }) {
     view.emit('onLoadingStart', { ...view.baseEvent(), url, navigationType: 'click' });
     const showable = mimeType === 'application/pdf' || mimeType.startsWith('text/');
     if (attachment || !showable) {
       if (view.host.props.hasOnFileDownload) {
         // baseEvent's url is the web view's, already the file's during the navigation.
-        view.emit('onFileDownload', { ...view.baseEvent(url), downloadUrl: url });
+        view.emit('onFileDownload', {
+          ...view.baseEvent(url),
+          downloadUrl: url,
+          mimeType,
+          contentDisposition: contentDisposition ?? (attachment ? 'attachment' : ''),
+          contentLength,
+        });
       }
       return;
     }

@@ -26,6 +26,8 @@ export interface Question {
 export interface FileResponse {
   mimeType: string;
   attachment: boolean;
+  contentDisposition?: string;
+  contentLength?: number;
 }
 
 // What a platform's side reaches of the native view it acts for.
@@ -35,8 +37,7 @@ export interface SideView {
   readonly url: string | undefined;
   openedInSystemBrowser: string[];
   windowWebViews: number;
-  downloadManager: { url: string; queued: boolean }[];
-  toasts: string[];
+  cookies: Map<string, string>;
   customView: boolean;
   baseEvent(url?: string, loading?: boolean): NativeEvent;
   emit(prop: string, nativeEvent: NativeEvent): void;
@@ -81,7 +82,7 @@ export interface PlatformSide {
   deliver(view: SideView, data: string, frameUrl: string): void;
   // A main-frame navigation, allowed, whose response is a file.
   fileResponse(view: SideView, url: string, response: FileResponse): void;
-  startDownload(view: SideView, url: string): void;
+  startDownload(view: SideView, url: string, response?: FileResponse): void;
   enterFullscreenVideo(view: SideView): Promise<void>;
   // The page leaves full screen (document.exitFullscreen()).
   leftFullscreen(view: SideView): void;

@@ -30,9 +30,8 @@ export class ViewState implements NavigatingView {
   // Android: the WebViews RNCWebChromeClient.onCreateWindow built for windows the page opened.
   // Nothing ever destroys them.
   windowWebViews = 0;
-  // Android: what the WebView's DownloadManager path made of the downloads it was handed.
-  downloadManager: { url: string; queued: boolean }[] = [];
-  toasts: string[] = [];
+  // Android: the cookies CookieManager holds, by host (getCookie(url) joins a host's as "a=1; b=2").
+  cookies = new Map<string, string>();
   // Android: the video's view covers the app.
   customView = false;
   // A field of the page holds the focus (and the keyboard is up for it); a new document has none.

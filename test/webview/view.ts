@@ -7,7 +7,7 @@ import { testIds } from '../../src/shared/test-ids';
 import { network, type IgnoredIosError, type LoadFailure, type SiteResponse } from './failures';
 import { locks } from './locks';
 import { askAbout } from './navigation';
-import { side } from './side';
+import { side, type FileResponse } from './side';
 import { ViewState } from './view-state';
 
 export const siteViewTestId = testIds.siteView;
@@ -167,10 +167,25 @@ export class NativeWebView extends ViewState {
 
   // The user taps a link whose response is a file: an attachment, or a type the web view cannot
   // show unless it is a PDF on iOS.
-  async tapFileLink(url: string, { mimeType = 'application/pdf', attachment = true } = {}) {
+  async tapFileLink(url: string, response: Partial<FileResponse> = {}) {
+    await this.fileNavigation(url, 'click', true, response);
+  }
+
+  // The user sends a form whose response is a file: asked about where the platform asks about the
+  // form (never a POST on Android), as formsubmit.
+  async submitFileForm(url: string, method: 'GET' | 'POST', response: Partial<FileResponse> = {}) {
+    await this.fileNavigation(url, 'formsubmit', method === 'GET' || side.asks.postForms, response);
+  }
+
+  private async fileNavigation(
+    url: string,
+    navigationType: string,
+    ask: boolean,
+    { mimeType = 'application/pdf', attachment = true, ...rest }: Partial<FileResponse>,
+  ) {
     await act(async () => {
-      if (askAbout(this, url, 'click', true) === 'refused') return;
-      side.fileResponse(this, url, { mimeType, attachment });
+      if (ask && askAbout(this, url, navigationType, true) === 'refused') return;
+      side.fileResponse(this, url, { mimeType, attachment, ...rest });
     });
   }
 

@@ -4,6 +4,10 @@
 @interface NSURLResponse : NSObject
 // https://developer.apple.com/documentation/foundation/nsurlresponse/1414462-url
 @property (nullable, readonly, copy) NSURL *URL;
+// https://developer.apple.com/documentation/foundation/urlresponse/mimetype
+@property (nullable, readonly, copy) NSString *MIMEType;
+// https://developer.apple.com/documentation/foundation/urlresponse/expectedcontentlength
+@property (readonly) long long expectedContentLength;
 @end
 
 // https://developer.apple.com/documentation/foundation/nshttpurlresponse

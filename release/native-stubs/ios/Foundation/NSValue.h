@@ -8,4 +8,6 @@
 @interface NSNumber : NSValue
 // https://developer.apple.com/documentation/foundation/nsnumber/1551473-numberwithinteger: what @(an NSInteger) calls
 + (NSNumber *)numberWithInteger:(NSInteger)value;
+// https://developer.apple.com/documentation/foundation/nsnumber, numberWithLongLong: what @(a long long) calls
++ (NSNumber *)numberWithLongLong:(long long)value;
 @end

@@ -1,6 +1,7 @@
 package android.app;
 
 import android.os.Bundle;
+import android.view.Window;
 
 // https://developer.android.com/reference/android/app/Activity
 // The real class extends ContextThemeWrapper; MainActivity uses nothing from there.
@@ -13,4 +14,13 @@ public class Activity {
 
     // #moveTaskToBack(boolean)
     public boolean moveTaskToBack(boolean nonRoot) { throw new RuntimeException("Stub!"); }
+
+    // #getRequestedOrientation()
+    public int getRequestedOrientation() { throw new RuntimeException("Stub!"); }
+
+    // #setRequestedOrientation(int)
+    public void setRequestedOrientation(int requestedOrientation) { throw new RuntimeException("Stub!"); }
+
+    // #getWindow()
+    public Window getWindow() { throw new RuntimeException("Stub!"); }
 }

@@ -14,6 +14,7 @@ public class Build {
     // https://developer.android.com/reference/android/os/Build.VERSION_CODES
     public static class VERSION_CODES {
         public static final int O = 26;
+        public static final int P = 28;
         public static final int R = 30;
     }
 }

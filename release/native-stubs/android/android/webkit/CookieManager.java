@@ -10,4 +10,10 @@ public abstract class CookieManager {
 
     // #flush()
     public abstract void flush();
+
+    // #removeAllCookies(android.webkit.ValueCallback%3Cjava.lang.Boolean%3E)
+    public abstract void removeAllCookies(ValueCallback<Boolean> callback);
+
+    // #setAcceptThirdPartyCookies(android.webkit.WebView,%20boolean)
+    public abstract void setAcceptThirdPartyCookies(WebView webview, boolean accept);
 }

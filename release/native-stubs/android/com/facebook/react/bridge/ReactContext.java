@@ -1,5 +1,6 @@
 package com.facebook.react.bridge;
 
+import android.app.Activity;
 import android.content.Context;
 import android.content.ContextWrapper;
 import androidx.annotation.Nullable;
@@ -11,4 +12,10 @@ public abstract class ReactContext extends ContextWrapper {
     }
 
     public abstract @Nullable JavaScriptContextHolder getJavaScriptContextHolder();
+
+    public void addLifecycleEventListener(final LifecycleEventListener listener) { throw new RuntimeException("Stub!"); }
+
+    public void removeLifecycleEventListener(LifecycleEventListener listener) { throw new RuntimeException("Stub!"); }
+
+    public @Nullable Activity getCurrentActivity() { throw new RuntimeException("Stub!"); }
 }

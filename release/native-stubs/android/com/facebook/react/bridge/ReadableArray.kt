@@ -1,5 +1,10 @@
 package com.facebook.react.bridge
 
 // node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/bridge/ReadableArray.kt
-// Imported by RNCWebViewClient.java and not used.
-public interface ReadableArray
+public interface ReadableArray {
+  public fun getBoolean(index: Int): Boolean
+
+  public fun getString(index: Int): String?
+
+  public fun toArrayList(): ArrayList<Any?>
+}

@@ -1,5 +1,8 @@
 package com.facebook.react.uimanager
 
+import android.content.Context
+import com.facebook.react.bridge.ReactContext
+
 // node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/uimanager/ThemedReactContext.kt
-// Imported by RNCWebViewClient.java and not used.
-public class ThemedReactContext
+// What RNCWebViewManagerImpl.kt uses is ReactContext's (the lifecycle listeners, the activity).
+public abstract class ThemedReactContext(base: Context) : ReactContext(base)

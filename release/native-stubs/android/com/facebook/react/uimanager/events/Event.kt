@@ -17,6 +17,10 @@ public abstract class Event<T : Event<T>> {
 
   public abstract fun getEventName(): String
 
+  @get:JvmName("internal_getEventNameCompat")
+  public val eventName: String
+    get() = TODO("Stub!")
+
   @Deprecated("Prefer to override getEventData instead")
   public open fun dispatch(rctEventEmitter: RCTEventEmitter): Unit = TODO("Stub!")
 }

@@ -1,0 +1,7 @@
+package android.webkit;
+
+// https://developer.android.com/reference/android/webkit/ValueCallback
+public interface ValueCallback<T> {
+    // #onReceiveValue(T)
+    void onReceiveValue(T value);
+}

@@ -1,0 +1,14 @@
+package androidx.webkit;
+
+// https://developer.android.com/reference/androidx/webkit/WebViewFeature
+public class WebViewFeature {
+    // #FORCE_DARK
+    public static final String FORCE_DARK = "FORCE_DARK";
+    // #FORCE_DARK_STRATEGY
+    public static final String FORCE_DARK_STRATEGY = "FORCE_DARK_STRATEGY";
+    // #PAYMENT_REQUEST
+    public static final String PAYMENT_REQUEST = "PAYMENT_REQUEST";
+
+    // #isFeatureSupported(java.lang.String)
+    public static boolean isFeatureSupported(String feature) { throw new RuntimeException("Stub!"); }
+}

@@ -1,0 +1,8 @@
+package com.facebook.react.bridge
+
+// node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/bridge/ReadableMapKeySetIterator.kt
+public interface ReadableMapKeySetIterator {
+  public fun hasNextKey(): Boolean
+
+  public fun nextKey(): String
+}
