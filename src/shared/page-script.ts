@@ -5,7 +5,7 @@
 //    which saves it and opens the share sheet. Android's DownloadManager cannot take blob: or
 //    data: addresses, and iOS drops them.
 //  - A video entering or leaving full screen, asked for plainly or with the webkit prefix, which
-//    Android shows over the app with no event.
+//    Android shows over the app with no event (page-fullscreen.ts).
 // It also carries what the page asks of the phone (page-actions.ts: a copy, a share, a print).
 // Everything it sends is the launch's key, then one JSON envelope, { zafirel, ... }, that the
 // app checks field by field (page-messages.ts).
@@ -17,7 +17,9 @@
 import { channelKey } from './channel-key.ts';
 import { maxFileBytes } from './file-limits.ts';
 import { pageActionsScript } from './page-actions.ts';
+import { fileNamingSource, type FileNaming } from './page-file-naming.ts';
 import { fileSenderSource, type FileSender } from './page-file-sender.ts';
+import { watchFullscreenSource } from './page-fullscreen.ts';
 import { pieceBytes } from './page-messages.ts';
 import { pageSource } from './page-source.ts';
 import { tapTakerSource, trackTapsSource } from './page-taps.ts';
@@ -40,6 +42,7 @@ function watchPage(
   limitMs: number,
   takeTap: () => boolean,
   sendFile: FileSender,
+  names: FileNaming,
 ): void {
   const page = window as Window & { ReactNativeWebView?: Bridge; zafirelWatching?: boolean };
   // Android runs this at each page start, which can come twice for one document.
@@ -63,35 +66,7 @@ function watchPage(
   let reading = 0;
   let reads = 0;
 
-  const lastSegment = (name: string) => {
-    const parts = name.split(/[\\/]/);
-    return parts[parts.length - 1];
-  };
-
-  // The name a server gives in Content-Disposition: filename* (RFC 5987) first, then filename.
-  const dispositionName = (header: string | null) => {
-    if (!header) return '';
-    const extended = /filename\*\s*=\s*[^']*'[^']*'([^;]+)/i.exec(header);
-    if (extended) {
-      try {
-        return decodeURIComponent(extended[1].trim());
-      } catch {
-        // A malformed escape: fall back to the plain name.
-      }
-    }
-    const plain = /filename\s*=\s*("([^"]*)"|[^;]+)/i.exec(header);
-    if (!plain) return '';
-    return (plain[2] !== undefined ? plain[2] : plain[1]).trim();
-  };
-
-  const urlName = (url: { protocol: string; pathname: string }) => {
-    if (url.protocol !== 'http:' && url.protocol !== 'https:') return '';
-    try {
-      return decodeURIComponent(lastSegment(url.pathname));
-    } catch {
-      return lastSegment(url.pathname);
-    }
-  };
+  const { lastSegment, dispositionName, urlName } = names;
 
   const save = (href: string, givenName: string) => {
     if (reading || !takeTap()) return;
@@ -199,27 +174,6 @@ function watchPage(
     const detail = (event as CustomEvent<unknown>).detail;
     if (typeof detail === 'string') save(detail, '');
   });
-
-  document.addEventListener('fullscreenchange', () => {
-    post({ zafirel: 'fullscreen', active: document.fullscreenElement !== null });
-  });
-}
-
-// A player that asks with webkitRequestFullscreen or a video's webkitEnterFullscreen hears only
-// webkitfullscreenchange (Blink's Fullscreen AdjustEventType); document.fullscreenElement is
-// the same either way.
-function watchPrefixedFullscreen(key: string): void {
-  const page = window as Window & {
-    ReactNativeWebView?: Bridge;
-    zafirelWatchingPrefixed?: boolean;
-  };
-  if (page.zafirelWatchingPrefixed) return;
-  Object.defineProperty(page, 'zafirelWatchingPrefixed', { value: true });
-  document.addEventListener('webkitfullscreenchange', () => {
-    const bridge = page.ReactNativeWebView;
-    const active = document.fullscreenElement !== null;
-    if (bridge) bridge.postMessage(key + JSON.stringify({ zafirel: 'fullscreen', active }));
-  });
 }
 
 // Once per document: Android runs the page script at each page start, which can come twice. The
@@ -233,8 +187,9 @@ export const buildPageScript = (limitMs = readLimitMs) => {
   var taps = (${trackTapsSource})();
   var takeTap = (${tapTakerSource})(taps);
   var sendFile = (${fileSenderSource})(${pieceBytes});
-  (${pageSource(watchPage)})(${maxFileBytes}, ${JSON.stringify(saveFileEvent)}, ${key}, ${limitMs}, takeTap, sendFile);
-  (${pageSource(watchPrefixedFullscreen)})(${key});
+  var names = (${fileNamingSource})();
+  (${pageSource(watchPage)})(${maxFileBytes}, ${JSON.stringify(saveFileEvent)}, ${key}, ${limitMs}, takeTap, sendFile, names);
+  (${watchFullscreenSource})(${key});
   (${pageActionsScript})(taps, ${key});
 })();true;`;
 };

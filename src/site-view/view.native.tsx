@@ -1,24 +1,21 @@
 import { memo, useImperativeHandle, useMemo, useRef } from 'react';
-import { Keyboard, Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type {
   FileDownloadEvent,
   ShouldStartLoadRequest,
-  WebViewErrorEvent,
   WebViewMessageEvent,
-  WebViewNavigationEvent,
   WebViewOpenWindowEvent,
   WebViewRenderProcessGoneEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
 import { hideSystemBarsAgain } from '../platform/system-bars';
-import { blurFocusedFieldScript } from '../shared/page-focus';
-import { loadFailureCause } from '../shared/load-errors';
 import { leaveFullscreenScript, pageScript, saveFileScript } from '../shared/page-script';
 import { testIds } from '../shared/test-ids';
 import { downloadingMessage, lackPermissionToDownloadMessage } from '../shared/texts';
 import { useDownloads } from './downloads';
 import { askedByTopFrame, useLinkFollowing } from './link-following';
+import { useLoadReports } from './load-reports';
 import { usePageActions, type PhoneFacts } from './page-actions';
 import { messageFromPage } from './page-channel';
 import { signInReturnOn, useSignIn } from './sign-in';
@@ -55,16 +52,6 @@ export const SiteView = memo(function SiteView({
 }: SiteViewProps) {
   // The typings default the extra-props parameter to undefined, which would make every prop never.
   const webView = useRef<WebView<object>>(null);
-  // The main frame's latest address: the page shown, or on iOS the one being loaded until it
-  // either shows or fails.
-  const latestUrl = useRef(url);
-  // iOS never commits a failed navigation: the web view stays on the page before it, whose
-  // reload would load that page again. The library's reload loads the source when no page was
-  // ever shown (its error event then has no address); after that, the page navigates instead.
-  // Android commits its error page at the failed address, so its reload loads that again.
-  const retryByNavigating = useRef(false);
-  // The address whose load failed last, which a retry loads.
-  const failedUrl = useRef(url);
   // Android forbids any use of a web view whose renderer is gone; iOS's is replaced too.
   const lost = useRef(false);
   const textZoom = useTextZoom();
@@ -73,13 +60,18 @@ export const SiteView = memo(function SiteView({
   const signInReturn = signInReturnOn(Platform.OS, Platform.Version);
   const signIn = useSignIn(signInReturn, { navigate, lost, onLost, onNotice: onSignInNotice });
 
-  // The page the main frame shows, committed: a download the web view starts leaves it there.
-  const shownUrl = useRef(url);
   // As the page script reports it: Android shows a full-screen video over the app and says nothing.
   const fullscreen = useRef(false);
   const downloads = useDownloads(onFileNotice);
   const onPageAction = usePageActions(webView, lost, downloads.showNotice, phone);
   const requests = useRequestedAgain();
+  const loads = useLoadReports(url, webView, lost, requests.pageShown, {
+    onCanGoBack,
+    onLoaded,
+    onLoadFailed,
+    onLoadProgress,
+  });
+  const { latestUrl, shownUrl, retry } = loads;
 
   useImperativeHandle(
     ref,
@@ -100,13 +92,9 @@ export const SiteView = memo(function SiteView({
         webView.current?.injectJavaScript(leaveFullscreenScript);
         return true;
       },
-      retry: () => {
-        if (lost.current) return;
-        if (retryByNavigating.current) navigate(failedUrl.current);
-        else webView.current?.reload();
-      },
+      retry: () => retry(navigate),
     }),
-    [onLost, navigate],
+    [onLost, navigate, retry],
   );
   // A stable source: the web view loads the start address once, however often this renders.
   const source = useMemo(() => ({ uri: url }), [url]);
@@ -134,38 +122,6 @@ export const SiteView = memo(function SiteView({
   // page fills itself, leaves the page as it was.
   const openInPlace = ({ nativeEvent }: WebViewOpenWindowEvent) => {
     if (follow(nativeEvent.targetUrl, true)) navigate(nativeEvent.targetUrl);
-  };
-
-  // Android reports every history change (pushState included) as a load start with a fresh
-  // canGoBack; iOS sends its load start before the navigation commits, one step stale, and
-  // reports history changes as load finishes instead.
-  const onLoadStart = ({ nativeEvent }: WebViewNavigationEvent) => {
-    latestUrl.current = nativeEvent.url;
-    if (Platform.OS === 'android') onCanGoBack(nativeEvent.canGoBack);
-  };
-
-  // Android sends a failed load's finish too, just before its error.
-  const onLoad = ({ nativeEvent }: WebViewNavigationEvent) => {
-    latestUrl.current = nativeEvent.url;
-    shownUrl.current = nativeEvent.url;
-    requests.pageShown();
-    onCanGoBack(nativeEvent.canGoBack);
-    onLoadProgress(null);
-    onLoaded();
-  };
-
-  // Main frame only: the library reports a failed image, script or frame inside a page apart.
-  const onError = ({ nativeEvent }: WebViewErrorEvent) => {
-    const pageStillShown = Platform.OS === 'ios' && nativeEvent.url !== '';
-    retryByNavigating.current = pageStillShown;
-    failedUrl.current = latestUrl.current;
-    if (pageStillShown) latestUrl.current = nativeEvent.url;
-    // A form sent from the keyboard: the field lets go of it, or it would cover the notice.
-    if (Keyboard.isVisible() && !lost.current) {
-      webView.current?.injectJavaScript(blurFocusedFieldScript);
-    }
-    onLoadProgress(null);
-    onLoadFailed(pageStillShown, loadFailureCause(nativeEvent));
   };
 
   // When WebKit ends the web content process it clears the web view's address, and the library's
@@ -199,7 +155,7 @@ export const SiteView = memo(function SiteView({
   // A response the web view cannot show or that the server sends as an attachment. The page shown
   // stays (iOS's load start had moved the latest address to the file's).
   const onFileDownload = ({ nativeEvent }: FileDownloadEvent) => {
-    latestUrl.current = shownUrl.current;
+    loads.backToShown();
     const again = requests.mayRequestAgain(nativeEvent.downloadUrl);
     downloads.onWebViewFile(nativeEvent, shownUrl.current, again, (file) => {
       if (!lost.current) webView.current?.injectJavaScript(saveFileScript(file));
@@ -231,12 +187,7 @@ export const SiteView = memo(function SiteView({
       // (CVE-2020-6506); Android 8+ updates WebView from the Play Store.
       setSupportMultipleWindows={false}
       onOpenWindow={openInPlace}
-      onLoadStart={onLoadStart}
-      onLoadProgress={({ nativeEvent }) =>
-        onLoadProgress(nativeEvent.progress < 1 ? nativeEvent.progress : null)
-      }
-      onLoad={onLoad}
-      onError={onError}
+      {...loads.handlers}
       renderError={nothing}
       renderLoading={nothing}
       onRenderProcessGone={onRenderProcessGone}
