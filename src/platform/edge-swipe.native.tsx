@@ -18,9 +18,17 @@ import { useSafeFrameEdges } from './safe-frame';
 // How far across the screen a finger travels, more across than up or down, for a swipe.
 const swipeDistance = 50;
 
-export function EdgeSwipe({ onBack, onForward }: { onBack(): void; onForward(): void }) {
+interface Steps {
+  onBack(): void;
+  onForward(): void;
+}
+
+export function EdgeSwipe(steps: Steps) {
+  return Platform.OS === 'ios' ? <SideBands {...steps} /> : null;
+}
+
+function SideBands({ onBack, onForward }: Steps) {
   const { left, right } = useSafeFrameEdges(false);
-  if (Platform.OS !== 'ios') return null;
   // Placed as the safe frame pads: right-to-left layouts swap start and end.
   const [leftSide, rightSide]: ViewStyle[] = I18nManager.isRTL
     ? [{ end: 0 }, { start: 0 }]
