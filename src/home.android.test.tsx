@@ -3,8 +3,10 @@ import { BackHandler, I18nManager, StyleSheet } from 'react-native';
 
 import { drawLogo, openApp, pressBack as back } from '../test/drive';
 import { appGoesTo } from '../test/native-platform';
+import { screenIs } from '../test/native-screen';
 import { mockNativeCommands, NativeWebView } from '../test/webview';
 import { channelKey } from './shared/channel-key';
+import { testIds } from './shared/test-ids';
 import { exitQuestion } from './shared/texts';
 import { MyApp } from './main';
 
@@ -298,4 +300,16 @@ test('the dialog: title only, "Não" then "Sim" in the primary colour, modal, ev
   // Assistive technologies see only the dialog.
   expect(screen.getByTestId('site-view', { includeHiddenElements: true })).not.toBeVisible();
   rtl.restore();
+});
+
+// The iPhone's back swipe from the side bands: Android has its back button instead.
+test('on its side beside a cutout Android draws no swipe bands: its back button steps back', async () => {
+  await screenIs({
+    frame: { x: 0, y: 0, width: 915, height: 412 },
+    insets: { top: 0, right: 0, bottom: 0, left: 32 },
+  });
+  const web = await openApp();
+  await web.loadStartPage();
+  expect(screen.queryByTestId(testIds.backSwipeBand)).toBeNull();
+  expect(screen.queryByTestId(testIds.forwardSwipeBand)).toBeNull();
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ExitDialog } from './exit-dialog';
 import { LoadFailureNotice, useLoadFailure } from './load-failure';
 import { exitApp, useBackRequest } from './platform/back';
+import { EdgeSwipe } from './platform/edge-swipe';
 import { FileNotice } from './platform/file-notice';
 import { useIncomingLinks } from './platform/incoming-links';
 import { LoadingBar, useLoadingBar } from './platform/loading-bar';
@@ -95,6 +96,10 @@ export function HomePage({ loadSite, handedOver }: { loadSite: boolean; handedOv
     [replaceUnlessRepeated, onLoadFailed],
   );
 
+  // A swipe from the side bands steps as the page's own would: at the first page, nowhere.
+  const swipeBack = useCallback(() => siteView.current?.goBack(), []);
+  const swipeForward = useCallback(() => siteView.current?.goForward(), []);
+
   const [fileNotice, setFileNotice] = useState<string | null>(null);
   const [signInNotice, setSignInNotice] = useState<string | null>(null);
   const loading = useLoadingBar();
@@ -122,6 +127,7 @@ export function HomePage({ loadSite, handedOver }: { loadSite: boolean; handedOv
         {fileNotice && <FileNotice text={fileNotice} />}
         {signInNotice && <FileNotice text={signInNotice} testID={testIds.signInNotice} />}
       </SafeFrame>
+      {handedOver && <EdgeSwipe onBack={swipeBack} onForward={swipeForward} />}
       {failureShown && (
         <LoadFailureNotice
           onRetry={retry}

@@ -19,7 +19,7 @@ export function SafeFrameProvider({ children }: { children: ReactNode }) {
 }
 
 // The edges the screen's content keeps clear of: the unsafe ones, and the keyboard at the bottom.
-function useSafeFrameEdges(aboveKeyboardOnIos: boolean): EdgeInsets {
+export function useSafeFrameEdges(aboveKeyboardOnIos: boolean): EdgeInsets {
   const frame = useSafeAreaFrame();
   // The rounded corners are kept clear along the short edges, where that costs the least room:
   // the top and bottom in portrait, the sides in landscape.

@@ -10,4 +10,6 @@ export const testIds = {
   exitDialog: 'exit-dialog',
   exitDialogDim: 'exit-dialog-dim',
   exitDialogBarrier: 'exit-dialog-barrier',
+  backSwipeBand: 'back-swipe-band',
+  forwardSwipeBand: 'forward-swipe-band',
 } as const;

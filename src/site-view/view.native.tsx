@@ -79,6 +79,9 @@ export const SiteView = memo(function SiteView({
       goBack: () => {
         if (!lost.current) webView.current?.goBack();
       },
+      goForward: () => {
+        if (!lost.current) webView.current?.goForward();
+      },
       // Between the renderer's loss and the new web view's first render this one is still the one
       // held: the link becomes where the new one starts.
       open: (target) => {

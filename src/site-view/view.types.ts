@@ -5,6 +5,8 @@ import type { LoadFailureCause } from '../shared/load-errors';
 // What the web page screen needs of the site's web view, on every platform.
 export interface SiteViewHandle {
   goBack(): void;
+  // The entry after the current one, if there is one.
+  goForward(): void;
   // Goes to an address as a link tapped on the page would, adding it to the history.
   open(url: string): void;
   // Leaves a video's full screen, if one shows, and says whether it did.

@@ -79,6 +79,7 @@ export function SiteView({ url, onCanGoBack, onLoaded, onLoadFailed, ref }: Site
     ref,
     () => ({
       goBack: () => window.history.back(),
+      goForward: () => window.history.forward(),
       // The browser's own Escape leaves a video's full screen before the app hears of it.
       leaveFullscreen: () => false,
       // A cross-origin frame's location can only be set, not asked to assign.

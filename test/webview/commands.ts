@@ -8,6 +8,9 @@ import { viewFor, type NativeWebView } from './view';
 
 export const mockNativeCommands = {
   goBack: jest.fn((ref: unknown) => run(ref, 'goBack', goBack)),
+  // RNCWebViewImpl.m's goForward ([_webView goForward]) and RNCWebViewManagerImpl.kt's
+  // "goForward" (webView.goForward()): either does nothing with no entry ahead.
+  goForward: jest.fn((ref: unknown) => run(ref, 'goForward', goForward)),
   injectJavaScript: jest.fn((ref: unknown, script: string) =>
     run(ref, 'injectJavaScript', (view) => runScript(view, script)),
   ),
@@ -45,6 +48,18 @@ function goBack(view: NativeWebView): void {
   // WebKit asks decidePolicyForNavigationAction about a back navigation too (RNCWebViewImpl.m's
   // "backforward"); Android's shouldOverrideUrlLoading is not asked about history navigations.
   view.load(pages.previous, 'back', 'backforward', { ask: side.asks.history });
+}
+
+// The same events as a step back, to the entry after the current one.
+function goForward(view: NativeWebView): void {
+  const { pages } = view;
+  if (!pages.canGoForward) return;
+  if (pages.forwardStaysInDocument) {
+    view.arrive('', 'forward');
+    runNow(side.sameDocumentBack(view));
+    return;
+  }
+  view.load(pages.next, 'forward', 'backforward', { ask: side.asks.history });
 }
 
 // What the page does with a script the app injects: the app's own scripts are all it knows.

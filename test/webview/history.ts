@@ -1,7 +1,7 @@
 // The web view's back and forward list. Beside each entry: the title its page shows, and the
 // document it belongs to (a pushState or fragment entry shares its page's, and going back to it
 // loads nothing).
-export type Arrival = 'push' | 'reload' | 'back';
+export type Arrival = 'push' | 'reload' | 'back' | 'forward';
 
 export class History {
   urls: string[] = [];
@@ -29,9 +29,18 @@ export class History {
     return this.urls[this.index - 1];
   }
 
+  get next(): string {
+    return this.urls[this.index + 1];
+  }
+
   // Whether the entry before this one is of the same document.
   get backStaysInDocument(): boolean {
     return this.entries[this.index - 1].document === this.entries[this.index].document;
+  }
+
+  // Whether the entry after this one is of the same document.
+  get forwardStaysInDocument(): boolean {
+    return this.entries[this.index + 1].document === this.entries[this.index].document;
   }
 
   arrive(
@@ -41,6 +50,8 @@ export class History {
   ): void {
     if (arrival === 'back') {
       this.index -= 1;
+    } else if (arrival === 'forward') {
+      this.index += 1;
     } else if (arrival === 'push') {
       const document = sameDocument ? this.entries[this.index].document : this.nextDocument++;
       this.urls = [...this.urls.slice(0, this.index + 1), url];

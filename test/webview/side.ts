@@ -70,7 +70,7 @@ export interface PlatformSide {
     failure: LoadFailure | undefined,
   ): Steps;
   fragmentNavigation(view: SideView, url: string, navigationType: string): Steps;
-  // Back to an entry of the same document, already the current one.
+  // Back, or forward, to an entry of the same document, already the current one.
   sameDocumentBack(view: SideView): Steps;
   // history.pushState, its entry already added.
   pushedState(view: SideView): void;
