@@ -176,6 +176,8 @@ const patched = patchedLines();
 const nativePatched = [...patched.keys()].filter((file) => nativeFile.test(file));
 const androidPatched = nativePatched.filter((file) => /\.(java|kt)$/.test(file));
 const webViewImpl = 'node_modules/react-native-webview/apple/RNCWebViewImpl.m';
+const webViewJava =
+  'node_modules/react-native-webview/android/src/main/java/com/reactnativecommunity/webview/RNCWebView.java';
 
 let mainActivity = '';
 let statusBarSource = '';
@@ -221,6 +223,11 @@ describe('against the stubs', { skip: missing, concurrency: true }, () => {
       readFileSync(mainActivity, 'utf8'),
       /override fun onPause\(\) \{\n\s*super\.onPause\(\)\n\s*CookieManager\.getInstance\(\)\.flush\(\)/,
     );
+    // The web view pauses and resumes with the activity (React Native's host lifecycle).
+    assert.match(
+      readFileSync(path.join(root, webViewJava), 'utf8'),
+      /void onHostResume\(\) \{\n\s*onResume\(\);\n\s*\}[^]*void onHostPause\(\) \{\n\s*onPause\(\);/,
+    );
     const { ok, output } = await compileAndroid(androidSources());
     assert.ok(ok, output);
   });
@@ -242,6 +249,7 @@ describe('against the stubs', { skip: missing, concurrency: true }, () => {
   // is reported with the copy's name and the line.
   const typos = [
     ['RNCWebViewClient.java', 'request.hasGesture()', 'request.hasGestre()'],
+    ['RNCWebView.java', '        onPause();', '        onPuase();'],
     [
       'TopShouldStartLoadWithRequestEvent.kt',
       '"hasGesture", hasGesture',

@@ -72,4 +72,16 @@ public class View {
 
     // #requestFocus()
     public final boolean requestFocus() { throw new RuntimeException("Stub!"); }
+
+    // #getWidth()
+    public final int getWidth() { throw new RuntimeException("Stub!"); }
+
+    // #getHeight()
+    public final int getHeight() { throw new RuntimeException("Stub!"); }
+
+    // #post(java.lang.Runnable)
+    public boolean post(Runnable action) { throw new RuntimeException("Stub!"); }
+
+    // #startActionMode(android.view.ActionMode.Callback,%20int)
+    public ActionMode startActionMode(ActionMode.Callback callback, int type) { throw new RuntimeException("Stub!"); }
 }

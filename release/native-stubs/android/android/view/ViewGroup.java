@@ -8,6 +8,9 @@ public abstract class ViewGroup extends View {
     // #removeView(android.view.View)
     public void removeView(View view) { throw new RuntimeException("Stub!"); }
 
+    // #requestDisallowInterceptTouchEvent(boolean)
+    public void requestDisallowInterceptTouchEvent(boolean disallowIntercept) { throw new RuntimeException("Stub!"); }
+
     // https://developer.android.com/reference/android/view/ViewGroup.LayoutParams
     public static class LayoutParams {
         // #MATCH_PARENT

@@ -1,11 +1,49 @@
 package android.webkit;
 
-import android.view.View;
+import android.content.Context;
+import android.view.MotionEvent;
+import android.view.ViewGroup;
 import java.util.Map;
 
 // https://developer.android.com/reference/android/webkit/WebView
-// The real class extends AbsoluteLayout and ViewGroup, from which nothing here is used.
-public class WebView extends View {
+// The real class extends AbsoluteLayout, from which nothing here is used, and ViewGroup.
+public class WebView extends ViewGroup {
+    // #WebView(android.content.Context)
+    public WebView(Context context) { throw new RuntimeException("Stub!"); }
+
+    // #onPause()
+    public void onPause() { throw new RuntimeException("Stub!"); }
+
+    // #onResume()
+    public void onResume() { throw new RuntimeException("Stub!"); }
+
+    // #destroy()
+    public void destroy() { throw new RuntimeException("Stub!"); }
+
+    // #setWebViewClient(android.webkit.WebViewClient)
+    public void setWebViewClient(WebViewClient client) { throw new RuntimeException("Stub!"); }
+
+    // #evaluateJavascript(java.lang.String,%20android.webkit.ValueCallback%3Cjava.lang.String%3E)
+    public void evaluateJavascript(String script, ValueCallback<String> resultCallback) { throw new RuntimeException("Stub!"); }
+
+    // #addJavascriptInterface(java.lang.Object,%20java.lang.String)
+    public void addJavascriptInterface(Object object, String name) { throw new RuntimeException("Stub!"); }
+
+    // #onTouchEvent(android.view.MotionEvent)
+    public boolean onTouchEvent(MotionEvent event) { throw new RuntimeException("Stub!"); }
+
+    // #onSizeChanged(int,%20int,%20int,%20int)
+    protected void onSizeChanged(int w, int h, int ow, int oh) { throw new RuntimeException("Stub!"); }
+
+    // #onScrollChanged(int,%20int,%20int,%20int)
+    protected void onScrollChanged(int l, int t, int oldl, int oldt) { throw new RuntimeException("Stub!"); }
+
+    // #computeHorizontalScrollRange()
+    protected int computeHorizontalScrollRange() { throw new RuntimeException("Stub!"); }
+
+    // #computeVerticalScrollRange()
+    protected int computeVerticalScrollRange() { throw new RuntimeException("Stub!"); }
+
     // #getUrl()
     public String getUrl() { throw new RuntimeException("Stub!"); }
 

@@ -8,6 +8,8 @@ public class WebViewFeature {
     public static final String FORCE_DARK_STRATEGY = "FORCE_DARK_STRATEGY";
     // #PAYMENT_REQUEST
     public static final String PAYMENT_REQUEST = "PAYMENT_REQUEST";
+    // #WEB_MESSAGE_LISTENER
+    public static final String WEB_MESSAGE_LISTENER = "WEB_MESSAGE_LISTENER";
 
     // #isFeatureSupported(java.lang.String)
     public static boolean isFeatureSupported(String feature) { throw new RuntimeException("Stub!"); }

@@ -34,4 +34,6 @@ public class RNCWebChromeClient extends WebChromeClient implements LifecycleEven
     public void setAllowsProtectedMedia(boolean enabled) { throw new RuntimeException("Stub!"); }
 
     public void setHasOnOpenWindowEvent(boolean hasEvent) { throw new RuntimeException("Stub!"); }
+
+    public void setProgressChangedFilter(RNCWebView.ProgressChangedFilter filter) { throw new RuntimeException("Stub!"); }
 }

@@ -18,4 +18,6 @@ public abstract class ReactContext extends ContextWrapper {
     public void removeLifecycleEventListener(LifecycleEventListener listener) { throw new RuntimeException("Stub!"); }
 
     public @Nullable Activity getCurrentActivity() { throw new RuntimeException("Stub!"); }
+
+    public abstract <T extends JavaScriptModule> T getJSModule(Class<T> jsInterface);
 }

@@ -1,8 +1,7 @@
 package com.facebook.react.bridge
 
 // node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/bridge/WritableMap.kt
-// The real interface extends ReadableMap, from which nothing is used.
-public interface WritableMap {
+public interface WritableMap : ReadableMap {
   public fun putBoolean(key: String, value: Boolean)
 
   public fun putDouble(key: String, value: Double)
@@ -10,4 +9,6 @@ public interface WritableMap {
   public fun putInt(key: String, value: Int)
 
   public fun putString(key: String, value: String?)
+
+  public fun putMap(key: String, value: ReadableMap?)
 }

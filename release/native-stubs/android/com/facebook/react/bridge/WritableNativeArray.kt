@@ -1,0 +1,5 @@
+package com.facebook.react.bridge
+
+// node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/bridge/WritableNativeArray.kt
+// Only as a type: RNCWebView.java imports it.
+public class WritableNativeArray
