@@ -14,6 +14,8 @@ export type PageMessage =
   | { kind: 'file-piece'; base64: string }
   | { kind: 'file-end' }
   | { kind: 'fullscreen'; active: boolean }
+  // iOS: the page shown is a document that is not HTML (page-document.ts), of this type.
+  | { kind: 'document'; type: string }
   // A copy the web view refused (page-copy.ts), to put on the clipboard.
   | ({ kind: 'copy'; text: string } & TapRecord)
   // A share where the web view has none (page-share.ts): the page waits on its id for the outcome.
@@ -71,6 +73,11 @@ export function readPageMessage(data: string): PageMessage | typeof tooLarge | u
       return undefined;
     }
     return { kind: 'fullscreen', active: message.active };
+  }
+  if (message.zafirel === 'document') {
+    const { type } = message;
+    if (!hasExactly(message, ['zafirel', 'type']) || !isFileType(type) || !type) return undefined;
+    return { kind: 'document', type };
   }
   if (message.zafirel === 'copy') return readCopy(message);
   if (message.zafirel === 'share') return readShare(message);

@@ -196,6 +196,9 @@ export const buildPageScript = (limitMs = readLimitMs) => {
 
 export const pageScript = buildPageScript();
 
+// iOS's script for the end of each page, for a document that is not HTML.
+export { buildDocumentScript, documentScript, shareDocumentScript } from './page-document.ts';
+
 // Has the page fetch a file itself, with its own session. The address is written into the script
 // as a JSON string, never as code.
 export const saveFileScript = (url: string) =>

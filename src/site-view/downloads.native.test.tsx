@@ -43,6 +43,7 @@ function SiteViewWithNotice() {
     onLoadFailed: jest.fn(),
     onLost: jest.fn(),
     onSignInNotice: jest.fn(),
+    onDocumentShare: jest.fn(),
     onLoadProgress: jest.fn(),
   }));
   return (

@@ -27,7 +27,8 @@ const resultShownMs = 5000;
 const readingShownMs = 60_000;
 
 type DownloadMessage =
-  Exclude<PageMessage, { kind: 'fullscreen' | 'copy' | 'share' | 'print' }> | typeof tooLarge;
+  | Exclude<PageMessage, { kind: 'fullscreen' | 'document' | 'copy' | 'share' | 'print' }>
+  | typeof tooLarge;
 
 // One file at a time, in a folder of its own: each new file takes the place of the one before,
 // which its share target has read by then.
