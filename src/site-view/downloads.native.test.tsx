@@ -225,6 +225,29 @@ test('a second file while one is being shared is refused, nothing written', asyn
   expect(shareSheets).toHaveLength(1);
 });
 
+// iOS presents a sheet asked for while another is being dismissed, and its promise never settles.
+test('a share sheet with no answer within a minute frees the app for the next file', async () => {
+  const web = await renderSiteView();
+  await web.postFromPage(ready('boleto.pdf', 'application/pdf', pdf));
+  await act(async () => jest.advanceTimersByTime(59_000));
+  await web.postFromPage(ready('outro.pdf', 'application/pdf', pdf));
+  expect(written()).toEqual([`${folder}/boleto.pdf`]);
+
+  await act(async () => jest.advanceTimersByTime(1_000));
+  await web.postFromPage(ready('outro.pdf', 'application/pdf', pdf));
+  expect(written()).toEqual([`${folder}/outro.pdf`]);
+  if (Platform.OS === 'ios') {
+    expect(shareSheets.map((sheet) => sheet.options?.dialogTitle)).toEqual([
+      'boleto.pdf',
+      'outro.pdf',
+    ]);
+  } else {
+    // SharingModule.kt refuses a second share while its chooser has not returned.
+    expect(shareSheets).toHaveLength(1);
+    expect(notice()).toHaveTextContent(downloadFailedMessage);
+  }
+});
+
 describe('a file in pieces', () => {
   const megabyte = 1024 * 1024;
   const bytes = Buffer.from(Array.from({ length: 3 * megabyte + 5 }, (_, i) => (i * 7) % 256));

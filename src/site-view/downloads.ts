@@ -2,8 +2,6 @@
 // sheet ("Salvar em Arquivos", a PDF viewer, WhatsApp, the printer). The line the user reads while
 // a file is read and when it fails goes to the screen, which draws it (platform/file-notice).
 import { Directory, File, Paths } from 'expo-file-system';
-// Only the share call: the package's entry also brings its incoming-share hook, unused here.
-import { shareAsync } from 'expo-sharing/build/Sharing';
 import { useCallback, useEffect, useRef } from 'react';
 import { AccessibilityInfo } from 'react-native';
 import type { FileDownload } from 'react-native-webview/lib/WebViewTypes';
@@ -21,6 +19,7 @@ import {
   tooLargeMessage,
 } from '../shared/texts';
 import { nameFromDisposition } from './disposition-name';
+import { shareFile } from './share-sheet';
 
 // Long enough to read twice; a file being read shows its line until it is ready.
 const resultShownMs = 5000;
@@ -96,7 +95,7 @@ export function useDownloads(setNotice: (text: string | null) => void) {
         const file = await write(freshFolder());
         if (!file) return;
         show(null);
-        await shareAsync(file.uri, { mimeType: type, dialogTitle: file.name });
+        await shareFile(file.uri, type, file.name);
       } catch {
         show(downloadFailedMessage);
       } finally {
