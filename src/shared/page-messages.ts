@@ -8,6 +8,8 @@ export type PageMessage =
   | { kind: 'download-started' }
   | { kind: 'download-failed' }
   | { kind: 'download-too-large' }
+  // A download link that moves on to another site: the page goes there as a link would.
+  | { kind: 'download-redirected' }
   | { kind: 'file'; name: string; type: string; base64: string }
   // A file too long for one message, in pieces of about 1 MB: what it is, each piece, the end.
   | { kind: 'file-begin'; name: string; type: string; size: number }
@@ -85,7 +87,12 @@ export function readPageMessage(data: string): PageMessage | typeof tooLarge | u
   if (message.zafirel !== 'download') return undefined;
 
   const { state } = message;
-  if (state === 'started' || state === 'failed' || state === 'too-large') {
+  if (
+    state === 'started' ||
+    state === 'failed' ||
+    state === 'too-large' ||
+    state === 'redirected'
+  ) {
     return hasExactly(message, ['zafirel', 'state']) ? { kind: `download-${state}` } : undefined;
   }
   if (state === 'end')

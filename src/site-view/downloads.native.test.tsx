@@ -225,6 +225,16 @@ test('a second file while one is being shared is refused, nothing written', asyn
   expect(shareSheets).toHaveLength(1);
 });
 
+test("a download link that moves on to another site takes its line away: the web view's own download follows", async () => {
+  const web = await renderSiteView();
+  await web.postFromPage(started);
+  await web.postFromPage(keyed({ zafirel: 'download', state: 'redirected', url: start }));
+  expect(notice()).toHaveTextContent(downloadingMessage);
+  await web.postFromPage(keyed({ zafirel: 'download', state: 'redirected' }));
+  expect(notice()).toBeNull();
+  expect(shareSheets).toEqual([]);
+});
+
 // iOS presents a sheet asked for while another is being dismissed, and its promise never settles.
 test('a share sheet with no answer within a minute frees the app for the next file', async () => {
   const web = await renderSiteView();

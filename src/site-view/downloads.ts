@@ -124,6 +124,9 @@ export function useDownloads(setNotice: (text: string | null) => void) {
         show(tooLargeMessage);
       } else if (message.kind === 'download-failed') {
         show(downloadFailedMessage);
+      } else if (message.kind === 'download-redirected') {
+        // The web view's own download of it follows, with its own line.
+        show(null);
       } else if (message.kind === 'download-started') {
         show(downloadingMessage, readingShownMs);
       } else if (message.kind === 'file-begin') {
