@@ -24,6 +24,7 @@ const filesPage = `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"
   <a id="boleto" href="/boleto.pdf" download>Boleto</a>
   <a id="silent" href="/sem-resposta" download>Sem resposta</a>
   <a id="elsewhere" href="OTHER/boleto.pdf" download>Boleto em outro site</a>
+  <a id="moved" href="/movido.pdf" download>Boleto guardado em outro site</a>
   <a id="csv" href="data:text/csv;charset=utf-8,${encodeURIComponent(csvText)}" download="relatório.csv">CSV</a>
   <a id="csv-in-folder" href="data:text/csv;charset=utf-8,${encodeURIComponent(csvText)}" download="pasta/relatório.csv">CSV numa pasta</a>
   <button id="blob">Recibo</button>
@@ -76,6 +77,9 @@ export function filesSite(otherOrigin: () => string): RequestListener {
           'set-cookie': 'sessao=aberta; Path=/; HttpOnly',
         })
         .end(filesPage.replace('OTHER', otherOrigin()));
+    } else if (path === '/movido.pdf') {
+      // A signed storage address elsewhere, as a site hands its files out.
+      response.writeHead(302, { location: `${otherOrigin()}/boleto.pdf?assinatura=1` }).end();
     } else if (path === '/sem-resposta') {
       // A server that takes the request and never answers: the connection stays open.
       response.flushHeaders();

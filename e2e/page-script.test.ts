@@ -16,6 +16,7 @@ import { launch } from '../tools/browsers/chromium.ts';
 import { listen, type Served } from '../tools/servers.ts';
 import { shippedPageScript } from '../tools/shipped-page-script.ts';
 import { check, chromiumPath } from './chromium-checks.ts';
+import { eventually } from './eventually.ts';
 import { csvText, filesSite, pdfBytes, twentyMegabyteFile } from './files-site.ts';
 
 const readLimitMs = 1500;
@@ -264,6 +265,33 @@ describe('the page script', () => {
       await page.click('#elsewhere');
       await navigation;
       await noMessages();
+      await page.goto(`${site.origin}/`);
+    },
+  );
+
+  check(
+    'a download link that moves on to another site goes there as an ordinary navigation',
+    async () => {
+      // Kept outside the page, which is gone once it moves.
+      const kept: string[] = [];
+      await page.exposeFunction('keepMessage', (message: string) => kept.push(message));
+      await page.evaluate(() => {
+        const page = window as unknown as {
+          ReactNativeWebView: { postMessage(m: string): void };
+          keepMessage(m: string): void;
+        };
+        page.ReactNativeWebView.postMessage = page.keepMessage;
+      });
+      const navigation = page.waitForRequest(`${other.origin}/boleto.pdf?assinatura=1`);
+      await page.click('#moved');
+      await navigation;
+      await eventually(
+        async () => kept.map((message) => JSON.parse(message.slice(channelKey.length)) as Sent),
+        [
+          { zafirel: 'download', state: 'started' },
+          { zafirel: 'download', state: 'redirected' },
+        ],
+      );
       await page.goto(`${site.origin}/`);
     },
   );

@@ -1,4 +1,4 @@
-// What the phone bundles that `npm run test:export` writes carry. The app's page script is built
+// What the phone bundles that `npm run test:export` writes carry. The app's page scripts are built
 // into a minified string (tools/babel/page-source.cjs): a bundle without it, or with the function
 // compiled instead, would put nothing, or "[bytecode]", into every page in place of the script.
 import assert from 'node:assert/strict';
@@ -15,7 +15,7 @@ const missing = existsSync(exported)
 if (missing && process.env.CI) throw new Error(missing);
 
 // The minified functions, as the build writes them into the bundle's string table.
-const { pageScript, pageFunctions } = shippedPageScript();
+const { pageScript, documentScript, pageFunctions } = shippedPageScript();
 
 for (const platform of phonePlatforms) {
   test(`the ${platform} bytecode carries the page script minified`, { skip: missing }, () => {
@@ -24,7 +24,11 @@ for (const platform of phonePlatforms) {
     const bytes = readFileSync(path.join(exported, bundle));
     assert.ok(pageFunctions.length > 0, 'the page script has functions of its own');
     for (const pageFunction of pageFunctions) {
-      assert.ok(pageScript.includes(pageFunction), 'each is part of the page script');
+      // iOS's script for the end of a page shares its file pieces with the page script.
+      assert.ok(
+        pageScript.includes(pageFunction) || documentScript.includes(pageFunction),
+        'each is part of the page script, or of the one for the end of a page',
+      );
       assert.ok(bytes.includes(pageFunction), `${platform}: ${pageFunction.slice(0, 60)}…`);
     }
     // Text only the unminified source has: its comments and its names.

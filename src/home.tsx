@@ -11,6 +11,7 @@ import { LoadingBar, useLoadingBar } from './platform/loading-bar';
 import { SafeFrame } from './platform/safe-frame';
 import { testIds } from './shared/test-ids';
 import { theme } from './shared/theme';
+import { ShareDocumentButton } from './share-document-button';
 import { useViewRecovery } from './site-view/recovery';
 import { useRepeatedLoss } from './site-view/repeated-loss';
 import { SiteView } from './site-view/view';
@@ -102,6 +103,12 @@ export function HomePage({ loadSite, handedOver }: { loadSite: boolean; handedOv
 
   const [fileNotice, setFileNotice] = useState<string | null>(null);
   const [signInNotice, setSignInNotice] = useState<string | null>(null);
+  // Held in an object: a function handed to a state setter would be called as an updater.
+  const [documentShare, setDocumentShare] = useState<{ share: () => void } | null>(null);
+  const onDocumentShare = useCallback(
+    (share: (() => void) | null) => setDocumentShare(share && { share }),
+    [],
+  );
   const loading = useLoadingBar();
 
   return (
@@ -122,8 +129,10 @@ export function HomePage({ loadSite, handedOver }: { loadSite: boolean; handedOv
             onLost={onLost}
             onFileNotice={setFileNotice}
             onSignInNotice={setSignInNotice}
+            onDocumentShare={onDocumentShare}
           />
         )}
+        {documentShare && !failureShown && <ShareDocumentButton onPress={documentShare.share} />}
         {fileNotice && <FileNotice text={fileNotice} />}
         {signInNotice && <FileNotice text={signInNotice} testID={testIds.signInNotice} />}
       </SafeFrame>

@@ -8,12 +8,16 @@ export type PageMessage =
   | { kind: 'download-started' }
   | { kind: 'download-failed' }
   | { kind: 'download-too-large' }
+  // A download link that moves on to another site: the page goes there as a link would.
+  | { kind: 'download-redirected' }
   | { kind: 'file'; name: string; type: string; base64: string }
   // A file too long for one message, in pieces of about 1 MB: what it is, each piece, the end.
   | { kind: 'file-begin'; name: string; type: string; size: number }
   | { kind: 'file-piece'; base64: string }
   | { kind: 'file-end' }
   | { kind: 'fullscreen'; active: boolean }
+  // iOS: the page shown is a document that is not HTML (page-document.ts), of this type.
+  | { kind: 'document'; type: string }
   // A copy the web view refused (page-copy.ts), to put on the clipboard.
   | ({ kind: 'copy'; text: string } & TapRecord)
   // A share where the web view has none (page-share.ts): the page waits on its id for the outcome.
@@ -72,13 +76,23 @@ export function readPageMessage(data: string): PageMessage | typeof tooLarge | u
     }
     return { kind: 'fullscreen', active: message.active };
   }
+  if (message.zafirel === 'document') {
+    const { type } = message;
+    if (!hasExactly(message, ['zafirel', 'type']) || !isFileType(type) || !type) return undefined;
+    return { kind: 'document', type };
+  }
   if (message.zafirel === 'copy') return readCopy(message);
   if (message.zafirel === 'share') return readShare(message);
   if (message.zafirel === 'print') return readPrint(message);
   if (message.zafirel !== 'download') return undefined;
 
   const { state } = message;
-  if (state === 'started' || state === 'failed' || state === 'too-large') {
+  if (
+    state === 'started' ||
+    state === 'failed' ||
+    state === 'too-large' ||
+    state === 'redirected'
+  ) {
     return hasExactly(message, ['zafirel', 'state']) ? { kind: `download-${state}` } : undefined;
   }
   if (state === 'end')

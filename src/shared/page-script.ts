@@ -21,6 +21,7 @@ import { fileNamingSource, type FileNaming } from './page-file-naming.ts';
 import { fileSenderSource, type FileSender } from './page-file-sender.ts';
 import { watchFullscreenSource } from './page-fullscreen.ts';
 import { pieceBytes } from './page-messages.ts';
+import { redirectProbeSource, type RedirectProbe } from './page-redirect.ts';
 import { pageSource } from './page-source.ts';
 import { tapTakerSource, trackTapsSource } from './page-taps.ts';
 
@@ -43,6 +44,7 @@ function watchPage(
   takeTap: () => boolean,
   sendFile: FileSender,
   names: FileNaming,
+  movesAway: RedirectProbe,
 ): void {
   const page = window as Window & { ReactNativeWebView?: Bridge; zafirelWatching?: boolean };
   // Android runs this at each page start, which can come twice for one document.
@@ -107,7 +109,16 @@ function watchPage(
           ongoing,
         });
       })
-      .catch(() => finish({ zafirel: 'download', state: 'failed' }));
+      .catch((error?: Error) => {
+        // fetch refusing an answer from another site, as a redirect there would be: a failed
+        // read or a refused status is the link's own failure.
+        const refused = !!error && error.name === 'TypeError' && /^https?:$/.test(url.protocol);
+        return (refused ? movesAway(url.href) : Promise.resolve(false)).then((away) => {
+          if (!away || reading !== read) return finish({ zafirel: 'download', state: 'failed' });
+          finish({ zafirel: 'download', state: 'redirected' });
+          location.assign(url.href);
+        });
+      });
   };
 
   // A file the page made, or a download link to the page's own origin, which fetch can read with
@@ -188,13 +199,17 @@ export const buildPageScript = (limitMs = readLimitMs) => {
   var takeTap = (${tapTakerSource})(taps);
   var sendFile = (${fileSenderSource})(${pieceBytes});
   var names = (${fileNamingSource})();
-  (${pageSource(watchPage)})(${maxFileBytes}, ${JSON.stringify(saveFileEvent)}, ${key}, ${limitMs}, takeTap, sendFile, names);
+  var movesAway = (${redirectProbeSource})();
+  (${pageSource(watchPage)})(${maxFileBytes}, ${JSON.stringify(saveFileEvent)}, ${key}, ${limitMs}, takeTap, sendFile, names, movesAway);
   (${watchFullscreenSource})(${key});
   (${pageActionsScript})(taps, ${key});
 })();true;`;
 };
 
 export const pageScript = buildPageScript();
+
+// iOS's script for the end of each page, for a document that is not HTML.
+export { buildDocumentScript, documentScript, shareDocumentScript } from './page-document.ts';
 
 // Has the page fetch a file itself, with its own session. The address is written into the script
 // as a JSON string, never as code.

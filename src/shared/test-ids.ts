@@ -7,6 +7,7 @@ export const testIds = {
   downloadNotice: 'download-notice',
   signInNotice: 'sign-in-notice',
   loadingBar: 'loading-bar',
+  shareDocument: 'share-document',
   exitDialog: 'exit-dialog',
   exitDialogDim: 'exit-dialog-dim',
   exitDialogBarrier: 'exit-dialog-barrier',

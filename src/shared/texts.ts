@@ -18,6 +18,8 @@ export const retryLabel = 'Tentar novamente';
 export const loadingLabel = 'Carregando a página';
 export const backLabel = 'Voltar';
 
+// The button over a PDF or another file iOS shows as a page.
+export const shareDocumentLabel = 'Compartilhar';
 export const downloadingMessage = 'Baixando o arquivo…';
 export const codeCopiedMessage = 'Código copiado.';
 export const downloadFailedMessage = 'Não foi possível baixar o arquivo.';

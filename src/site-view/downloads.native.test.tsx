@@ -43,6 +43,7 @@ function SiteViewWithNotice() {
     onLoadFailed: jest.fn(),
     onLost: jest.fn(),
     onSignInNotice: jest.fn(),
+    onDocumentShare: jest.fn(),
     onLoadProgress: jest.fn(),
   }));
   return (
@@ -222,6 +223,39 @@ test('a second file while one is being shared is refused, nothing written', asyn
   await web.postFromPage(ready('outro.pdf', 'application/pdf', pdf));
   expect(written()).toEqual([`${folder}/boleto.pdf`]);
   expect(shareSheets).toHaveLength(1);
+});
+
+test("a download link that moves on to another site takes its line away: the web view's own download follows", async () => {
+  const web = await renderSiteView();
+  await web.postFromPage(started);
+  await web.postFromPage(keyed({ zafirel: 'download', state: 'redirected', url: start }));
+  expect(notice()).toHaveTextContent(downloadingMessage);
+  await web.postFromPage(keyed({ zafirel: 'download', state: 'redirected' }));
+  expect(notice()).toBeNull();
+  expect(shareSheets).toEqual([]);
+});
+
+// iOS presents a sheet asked for while another is being dismissed, and its promise never settles.
+test('a share sheet with no answer within a minute frees the app for the next file', async () => {
+  const web = await renderSiteView();
+  await web.postFromPage(ready('boleto.pdf', 'application/pdf', pdf));
+  await act(async () => jest.advanceTimersByTime(59_000));
+  await web.postFromPage(ready('outro.pdf', 'application/pdf', pdf));
+  expect(written()).toEqual([`${folder}/boleto.pdf`]);
+
+  await act(async () => jest.advanceTimersByTime(1_000));
+  await web.postFromPage(ready('outro.pdf', 'application/pdf', pdf));
+  expect(written()).toEqual([`${folder}/outro.pdf`]);
+  if (Platform.OS === 'ios') {
+    expect(shareSheets.map((sheet) => sheet.options?.dialogTitle)).toEqual([
+      'boleto.pdf',
+      'outro.pdf',
+    ]);
+  } else {
+    // SharingModule.kt refuses a second share while its chooser has not returned.
+    expect(shareSheets).toHaveLength(1);
+    expect(notice()).toHaveTextContent(downloadFailedMessage);
+  }
 });
 
 describe('a file in pieces', () => {

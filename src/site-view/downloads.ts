@@ -2,8 +2,6 @@
 // sheet ("Salvar em Arquivos", a PDF viewer, WhatsApp, the printer). The line the user reads while
 // a file is read and when it fails goes to the screen, which draws it (platform/file-notice).
 import { Directory, File, Paths } from 'expo-file-system';
-// Only the share call: the package's entry also brings its incoming-share hook, unused here.
-import { shareAsync } from 'expo-sharing/build/Sharing';
 import { useCallback, useEffect, useRef } from 'react';
 import { AccessibilityInfo } from 'react-native';
 import type { FileDownload } from 'react-native-webview/lib/WebViewTypes';
@@ -21,13 +19,15 @@ import {
   tooLargeMessage,
 } from '../shared/texts';
 import { nameFromDisposition } from './disposition-name';
+import { shareFile } from './share-sheet';
 
 // Long enough to read twice; a file being read shows its line until it is ready.
 const resultShownMs = 5000;
 const readingShownMs = 60_000;
 
 type DownloadMessage =
-  Exclude<PageMessage, { kind: 'fullscreen' | 'copy' | 'share' | 'print' }> | typeof tooLarge;
+  | Exclude<PageMessage, { kind: 'fullscreen' | 'document' | 'copy' | 'share' | 'print' }>
+  | typeof tooLarge;
 
 // One file at a time, in a folder of its own: each new file takes the place of the one before,
 // which its share target has read by then.
@@ -95,7 +95,7 @@ export function useDownloads(setNotice: (text: string | null) => void) {
         const file = await write(freshFolder());
         if (!file) return;
         show(null);
-        await shareAsync(file.uri, { mimeType: type, dialogTitle: file.name });
+        await shareFile(file.uri, type, file.name);
       } catch {
         show(downloadFailedMessage);
       } finally {
@@ -124,6 +124,9 @@ export function useDownloads(setNotice: (text: string | null) => void) {
         show(tooLargeMessage);
       } else if (message.kind === 'download-failed') {
         show(downloadFailedMessage);
+      } else if (message.kind === 'download-redirected') {
+        // The web view's own download of it follows, with its own line.
+        show(null);
       } else if (message.kind === 'download-started') {
         show(downloadingMessage, readingShownMs);
       } else if (message.kind === 'file-begin') {

@@ -17,6 +17,7 @@ const reports = () => ({
   onLost: jest.fn(),
   onFileNotice: jest.fn(),
   onSignInNotice: jest.fn(),
+  onDocumentShare: jest.fn(),
   onLoadProgress: jest.fn(),
 });
 
@@ -50,8 +51,11 @@ test('the web view is configured once: scripts on, media and debugging off, back
     injectedJavaScriptBeforeContentLoaded: pageScript,
     hasOnOpenWindowEvent: true,
   });
-  for (const unset of ['userAgent', 'applicationNameForUserAgent', 'injectedJavaScript']) {
-    expect(web.host.props[unset]).toBeUndefined();
+  // iOS adds its script for a document that is not HTML (document-share.ios.test.tsx).
+  const unsetOnBoth = ['userAgent', 'applicationNameForUserAgent'];
+  const unset = Platform.OS === 'ios' ? unsetOnBoth : [...unsetOnBoth, 'injectedJavaScript'];
+  for (const prop of unset) {
+    expect(web.host.props[prop]).toBeUndefined();
   }
   if (Platform.OS === 'android') {
     expect(web.host.props).toMatchObject({

@@ -10,9 +10,11 @@ import type {
 } from 'react-native-webview/lib/WebViewTypes';
 
 import { hideSystemBarsAgain } from '../platform/system-bars';
+import { documentScript } from '../shared/page-document';
 import { leaveFullscreenScript, pageScript, saveFileScript } from '../shared/page-script';
 import { testIds } from '../shared/test-ids';
 import { downloadingMessage, lackPermissionToDownloadMessage } from '../shared/texts';
+import { useDocumentShare } from './document-share';
 import { useDownloads } from './downloads';
 import { askedByTopFrame, useLinkFollowing } from './link-following';
 import { useLoadReports } from './load-reports';
@@ -48,6 +50,7 @@ export const SiteView = memo(function SiteView({
   onLost,
   onFileNotice,
   onSignInNotice,
+  onDocumentShare,
   ref,
 }: SiteViewProps) {
   // The typings default the extra-props parameter to undefined, which would make every prop never.
@@ -72,6 +75,7 @@ export const SiteView = memo(function SiteView({
     onLoadProgress,
   });
   const { latestUrl, shownUrl, retry } = loads;
+  const documents = useDocumentShare(webView, lost, onDocumentShare);
 
   useImperativeHandle(
     ref,
@@ -150,6 +154,8 @@ export const SiteView = memo(function SiteView({
     if (typeof message === 'object' && message.kind === 'fullscreen') {
       fullscreen.current = message.active;
       if (!message.active) hideSystemBarsAgain();
+    } else if (typeof message === 'object' && message.kind === 'document') {
+      if (Platform.OS === 'ios') documents.shown();
     } else if (!onPageAction(message)) {
       downloads.onPageFile(message);
     }
@@ -190,12 +196,14 @@ export const SiteView = memo(function SiteView({
       // (CVE-2020-6506); Android 8+ updates WebView from the Play Store.
       setSupportMultipleWindows={false}
       onOpenWindow={openInPlace}
-      {...loads.handlers}
+      {...documents.leftOnLoadStart(loads.handlers)}
       renderError={nothing}
       renderLoading={nothing}
       onRenderProcessGone={onRenderProcessGone}
       onContentProcessDidTerminate={onContentProcessDidTerminate}
       injectedJavaScriptBeforeContentLoaded={pageScript}
+      // Where the page script may not run: a PDF iOS shows (page-document.ts).
+      injectedJavaScript={Platform.OS === 'ios' ? documentScript : undefined}
       onMessage={onMessage}
       onFileDownload={onFileDownload}
       // Shown in the platform's full-screen player; back leaves it (see the screen's back handling).

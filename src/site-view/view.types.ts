@@ -41,5 +41,8 @@ export interface SiteViewProps {
   // The line to show over the page when a Google or Facebook sign-in cannot come back to the app,
   // or null for none. Only the phones take those sign-ins out of the web view.
   onSignInNotice(text: string | null): void;
+  // iOS: a document that is not HTML (a PDF) shows, and share opens the share sheet on it; null
+  // once the page leaves it. Android and the browser offer their own ways to keep a file.
+  onDocumentShare(share: (() => void) | null): void;
   ref?: Ref<SiteViewHandle>;
 }

@@ -35,6 +35,7 @@ function renderSiteView() {
         onLost={jest.fn()}
         onFileNotice={jest.fn()}
         onSignInNotice={jest.fn()}
+        onDocumentShare={jest.fn()}
         onLoadProgress={jest.fn()}
         ref={ref}
       />,

@@ -11,7 +11,9 @@
 //    and WebKit stops it with "frame load interrupted", which the library ignores. A PDF is shown
 //    as a page.
 //  - Messages: didReceiveScriptMessage sends onMessage with the frame's address.
+//  - injectedJavaScript runs at each main-frame document's end, a PDF's included (documentEnd).
 import { act } from '@testing-library/react-native';
+import { runInNewContext } from 'node:vm';
 
 import { pageTitle } from './failures';
 import type { PlatformSide, SideView } from './side';
@@ -20,6 +22,31 @@ import { step } from './steps';
 // RNCWebViewImpl's estimatedProgress observer sends its baseEvent.
 function progress(view: SideView, progress: number): void {
   view.emit('onLoadingProgress', { ...view.baseEvent(undefined, progress < 1), progress });
+}
+
+// The injectedJavaScript user script, WKUserScriptInjectionTimeAtDocumentEnd in the main frame
+// (RNCWebViewImpl.m setInjectedJavaScript), run as WebKit runs it once the document is parsed,
+// in a window with only what such a document has: its type, its address, WebKit's message
+// handler, whose messages reach didReceiveScriptMessage with the frame's address.
+function documentEnd(view: SideView, url: string, contentType: string): void {
+  const source = view.host.props.injectedJavaScript;
+  if (typeof source !== 'string') return;
+  const window: Record<string, unknown> = {
+    document: { contentType },
+    location: { href: url },
+    addEventListener: () => undefined,
+    FileReader: class {},
+    webkit: {
+      messageHandlers: {
+        ReactNativeWebView: {
+          postMessage: (body: unknown) =>
+            view.emit('onMessage', { ...view.baseEvent(), data: String(body), url }),
+        },
+      },
+    },
+  };
+  window.window = window;
+  runInNewContext(source, window);
 }
 
 export const ios: PlatformSide = {
@@ -91,6 +118,7 @@ export const ios: PlatformSide = {
       view.emit('onHttpError', { ...view.baseEvent(undefined, true), url, statusCode });
     }
     view.arrive(url, arrival);
+    documentEnd(view, url, 'text/html');
     yield step;
     view.pages.titled(statusCode >= 400 && emptyBody ? '' : pageTitle(url));
     progress(view, 1);
@@ -161,6 +189,7 @@ export const ios: PlatformSide = {
       return;
     }
     view.arrive(url, 'push');
+    documentEnd(view, url, mimeType);
     view.emit('onLoadingFinish', view.baseEvent());
   },
 
