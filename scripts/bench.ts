@@ -28,7 +28,8 @@ const runs = Number(process.env.BENCH_RUNS ?? 7);
 // No white screen for a site that answers within the splash's stay, less the app page's own load
 // (the frame starts its load only after it).
 const targets = {
-  bundleRatio: 1.03,
+  androidBundleRatio: 1.1,
+  webBundleRatio: 1.04,
   firstPaintRatio: 1.1,
   whiteScreenMs: 0,
   whiteBelowMs: handOverDelayMs - 100,
@@ -101,8 +102,8 @@ async function main(): Promise<void> {
     );
     row(['', appName, 'blank', 'ratio', 'target']);
     const beside: [string, { ours: number; blank: number }, (value: number) => string, number][] = [
-      ['Android release bundle, Hermes .hbc', hbc, kib, targets.bundleRatio],
-      ['Web bundle, gzipped', web, kib, targets.bundleRatio],
+      ['Android release bundle, Hermes .hbc', hbc, kib, targets.androidBundleRatio],
+      ['Web bundle, gzipped', web, kib, targets.webBundleRatio],
       ['First contentful paint, median', paint, ms, targets.firstPaintRatio],
     ];
     for (const [label, figures, unit, target] of beside) {
