@@ -1,7 +1,8 @@
 // What the app costs over an empty Expo app of the same SDK, measured here in one run: the release
 // bundles' sizes and, in headless Chromium, how soon the splash shows and how long the screen stays
-// white after it for a site that answers at once or late. A report, never a gate: it prints each
-// figure beside its target and exits 0.
+// white after it for a site that answers at once or late; and what the script the app puts in
+// every page costs a heavy page. A report, never a gate: it prints each figure beside its target
+// and exits 0.
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -15,6 +16,7 @@ import { projectRoot } from '../tools/expo.ts';
 import { listen, serveApp, type Served } from '../tools/servers.ts';
 import { blankTemplate, installedVersion, makeBlankApp } from './bench/blank-app.ts';
 import { exportRelease, hbcBytes, printExtraCode, webGzipBytes } from './bench/bundles.ts';
+import { printPageScriptCost } from './bench/page-script-cost.ts';
 import {
   firstPaint,
   lateSite,
@@ -160,6 +162,9 @@ async function main(): Promise<void> {
     // Where each bundle's extra bytes come from: the modules only this app's bundle has.
     printExtraCode('android', out('ours-android-js'), out('blank-android-js'));
     printExtraCode('web', out('ours-web'), out('blank-web'));
+
+    step('five loads of a heavy page with the page script and five without, taking turns');
+    await printPageScriptCost(chromium, profiles);
   } finally {
     await Promise.all(servers.map((s) => s.close()));
     rmSync(work, { recursive: true, force: true });

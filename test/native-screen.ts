@@ -60,10 +60,10 @@ const mockProviders = new Set<MountedProvider>();
 // RNCSafeAreaProvider: the native view sends onInsetsChange once it has been laid out in the
 // window (Android's onAttachedToWindow and pre-draw pass, iOS's layoutSubviews), and again on every
 // change. The app's provider fills the window, so its frame is the screen's.
-jest.mock('react-native-safe-area-context/src/specs/NativeSafeAreaProvider', () => {
+jest.mock('react-native-safe-area-context/lib/commonjs/specs/NativeSafeAreaProvider', () => {
   const { createElement, useEffect, useRef } = jest.requireActual<typeof React>('react');
   const { default: NativeView } = jest.requireActual<{ default: React.ComponentType<object> }>(
-    'react-native-safe-area-context/src/specs/NativeSafeAreaProvider',
+    'react-native-safe-area-context/lib/commonjs/specs/NativeSafeAreaProvider',
   );
   function StandIn(props: { onInsetsChange?: InsetsHandler }) {
     const handler = useRef(props.onInsetsChange);
