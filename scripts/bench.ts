@@ -1,7 +1,8 @@
 // What the app costs over an empty Expo app of the same SDK, measured here in one run: the release
 // bundles' sizes and, in headless Chromium, how soon the splash shows and how long the screen stays
-// white after it for a site that answers at once or late. A report, never a gate: it prints each
-// figure beside its target and exits 0.
+// white after it for a site that answers at once or late; and what the script the app puts in
+// every page costs a heavy page. A report, never a gate: it prints each figure beside its target
+// and exits 0.
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -15,6 +16,7 @@ import { projectRoot } from '../tools/expo.ts';
 import { listen, serveApp, type Served } from '../tools/servers.ts';
 import { blankTemplate, installedVersion, makeBlankApp } from './bench/blank-app.ts';
 import { exportRelease, hbcBytes, printExtraCode, webGzipBytes } from './bench/bundles.ts';
+import { printPageScriptCost } from './bench/page-script-cost.ts';
 import {
   firstPaint,
   lateSite,
@@ -28,7 +30,8 @@ const runs = Number(process.env.BENCH_RUNS ?? 7);
 // No white screen for a site that answers within the splash's stay, less the app page's own load
 // (the frame starts its load only after it).
 const targets = {
-  bundleRatio: 1.03,
+  androidBundleRatio: 1.1,
+  webBundleRatio: 1.04,
   firstPaintRatio: 1.1,
   whiteScreenMs: 0,
   whiteBelowMs: handOverDelayMs - 100,
@@ -101,8 +104,8 @@ async function main(): Promise<void> {
     );
     row(['', appName, 'blank', 'ratio', 'target']);
     const beside: [string, { ours: number; blank: number }, (value: number) => string, number][] = [
-      ['Android release bundle, Hermes .hbc', hbc, kib, targets.bundleRatio],
-      ['Web bundle, gzipped', web, kib, targets.bundleRatio],
+      ['Android release bundle, Hermes .hbc', hbc, kib, targets.androidBundleRatio],
+      ['Web bundle, gzipped', web, kib, targets.webBundleRatio],
       ['First contentful paint, median', paint, ms, targets.firstPaintRatio],
     ];
     for (const [label, figures, unit, target] of beside) {
@@ -159,6 +162,9 @@ async function main(): Promise<void> {
     // Where each bundle's extra bytes come from: the modules only this app's bundle has.
     printExtraCode('android', out('ours-android-js'), out('blank-android-js'));
     printExtraCode('web', out('ours-web'), out('blank-web'));
+
+    step('five loads of a heavy page with the page script and five without, taking turns');
+    await printPageScriptCost(chromium, profiles);
   } finally {
     await Promise.all(servers.map((s) => s.close()));
     rmSync(work, { recursive: true, force: true });

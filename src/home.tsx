@@ -9,11 +9,10 @@ import { FileNotice } from './platform/file-notice';
 import { useIncomingLinks } from './platform/incoming-links';
 import { LoadingBar, useLoadingBar } from './platform/loading-bar';
 import { SafeFrame } from './platform/safe-frame';
+import { useViewReplacement } from './platform/view-replacement';
 import { testIds } from './shared/test-ids';
 import { theme } from './shared/theme';
 import { ShareDocumentButton } from './share-document-button';
-import { useViewRecovery } from './site-view/recovery';
-import { useRepeatedLoss } from './site-view/repeated-loss';
 import { SiteView } from './site-view/view';
 import type { SiteViewHandle } from './site-view/view.types';
 
@@ -76,9 +75,8 @@ export function HomePage({ loadSite, handedOver }: { loadSite: boolean; handedOv
   );
   const startAt = useIncomingLinks(openLink);
 
-  const view = useViewRecovery(startAt);
-  const { replace } = view;
-  const { replaceUnlessRepeated, replaceWaiting } = useRepeatedLoss(replace);
+  const view = useViewReplacement(startAt);
+  const { replaceUnlessRepeated, replaceWaiting } = view;
 
   const retry = useCallback(() => {
     if (!replaceWaiting()) siteView.current?.retry();

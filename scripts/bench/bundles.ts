@@ -53,8 +53,9 @@ function modulesOf(bundle: string): [string, string][] {
   return map.sections.map((section, i) => {
     const next = map.sections[i + 1];
     const end = next ? at(next.offset) : code.length;
-    // Library paths from node_modules/ on, so the two projects' copies compare alike.
-    const source = (section.map.sources[0] ?? '').replace(/^.*?(?=node_modules\/)/, '');
+    // Library paths from their last node_modules/ on, so the two projects' copies compare alike
+    // wherever npm put them (a package nested under another in one project, hoisted in the other).
+    const source = (section.map.sources[0] ?? '').replace(/^.*(?=node_modules\/)/, '');
     return [source, code.slice(at(section.offset), end)];
   });
 }

@@ -1,12 +1,13 @@
 import { useMemo, type ReactNode } from 'react';
 import { I18nManager, Platform, View, type ViewProps } from 'react-native';
+// The library's modules themselves, not its index, which brings SafeAreaView along unused.
+import type { EdgeInsets } from 'react-native-safe-area-context';
+import { initialWindowMetrics } from 'react-native-safe-area-context/lib/commonjs/InitialWindow';
 import {
-  initialWindowMetrics,
   SafeAreaProvider,
   useSafeAreaFrame,
   useSafeAreaInsets,
-  type EdgeInsets,
-} from 'react-native-safe-area-context';
+} from 'react-native-safe-area-context/lib/commonjs/SafeAreaContext';
 
 import { useKeyboardInset } from './keyboard-inset';
 
