@@ -1,11 +1,9 @@
 import { IOSConfig } from 'expo/config-plugins';
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import { test } from 'node:test';
 
 import { addStatusBarSource, statusBarSourceName } from './status-bar-at-launch.ts';
+import { parseXcodeProject } from './xcode-fixture.ts';
 
 // The template's app group, its application target and that target's Sources phase, alone.
 const template = `// !$*UTF8*$!
@@ -70,23 +68,12 @@ const template = `// !$*UTF8*$!
 }
 `;
 
-function parse(pbxproj: string) {
-  const dir = mkdtempSync(path.join(tmpdir(), 'zafirel-pbxproj-'));
-  try {
-    mkdirSync(path.join(dir, 'ios', 'Fixture.xcodeproj'), { recursive: true });
-    writeFileSync(path.join(dir, 'ios', 'Fixture.xcodeproj', 'project.pbxproj'), pbxproj);
-    return IOSConfig.XcodeUtils.getPbxproj(dir);
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
-  }
-}
-
 const sourcesOf = (written: string) =>
   /isa = PBXSourcesBuildPhase;\s*files = \(([^)]*)\)/.exec(written)?.[1] ?? '';
 
 test("the file joins the app's group and its Sources phase once, however often prebuild runs", () => {
-  const once = addStatusBarSource(parse(template), 'Fixture').writeSync();
-  const twice = addStatusBarSource(parse(once), 'Fixture').writeSync();
+  const once = addStatusBarSource(parseXcodeProject(template), 'Fixture').writeSync();
+  const twice = addStatusBarSource(parseXcodeProject(once), 'Fixture').writeSync();
   for (const written of [once, twice]) {
     const sources = sourcesOf(written);
     assert.equal(sources.split(`${statusBarSourceName} in Sources`).length, 2, sources);
