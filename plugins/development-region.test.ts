@@ -1,4 +1,3 @@
-import { IOSConfig } from 'expo/config-plugins';
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
