@@ -83,6 +83,17 @@ if (Platform.OS === 'android') {
     expect(shareSheets).toHaveLength(1);
   });
 
+  test('Android: a file the app downloaded itself, from another site, is offered as well', async () => {
+    await render(<SiteViewWithNotice />);
+    const web = NativeWebView.current();
+    await web.loadStartPage();
+    phoneFiles.served.set('https://arquivos.example/nota.pdf', { status: 200, body: pdf });
+    await web.tapFileLink('https://arquivos.example/nota.pdf', { mimeType: 'application/pdf' });
+    await closeShareSheet();
+    await tapOpen();
+    expect(phoneFiles.previews.map(({ uri }) => decodeURI(uri))).toEqual([`${folder}/nota.pdf`]);
+  });
+
   // A type the app shares as octet-stream is left to the file's extension, as a file manager does.
   test.each<[string, string, string, string | null]>([
     [
