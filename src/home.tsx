@@ -14,7 +14,7 @@ import { testIds } from './shared/test-ids';
 import { theme } from './shared/theme';
 import { ShareDocumentButton } from './share-document-button';
 import { SiteView } from './site-view/view';
-import type { SiteViewHandle } from './site-view/view.types';
+import type { NoticeAction, SiteViewHandle } from './site-view/view.types';
 
 // Mounted at launch, under the splash: the site loads from the start, and the screen takes back
 // requests and shows itself to assistive technology only once it has been handed over.
@@ -99,7 +99,13 @@ export function HomePage({ loadSite, handedOver }: { loadSite: boolean; handedOv
   const swipeBack = useCallback(() => siteView.current?.goBack(), []);
   const swipeForward = useCallback(() => siteView.current?.goForward(), []);
 
-  const [fileNotice, setFileNotice] = useState<string | null>(null);
+  const [fileNotice, setFileNotice] = useState<{ text: string; action?: NoticeAction } | null>(
+    null,
+  );
+  const onFileNotice = useCallback(
+    (text: string | null, action?: NoticeAction) => setFileNotice(text ? { text, action } : null),
+    [],
+  );
   const [signInNotice, setSignInNotice] = useState<string | null>(null);
   // Held in an object: a function handed to a state setter would be called as an updater.
   const [documentShare, setDocumentShare] = useState<{ share: () => void } | null>(null);
@@ -125,13 +131,13 @@ export function HomePage({ loadSite, handedOver }: { loadSite: boolean; handedOv
             onLoadFailed={failure.onLoadFailed}
             onLoadProgress={loading.onLoadProgress}
             onLost={onLost}
-            onFileNotice={setFileNotice}
+            onFileNotice={onFileNotice}
             onSignInNotice={setSignInNotice}
             onDocumentShare={onDocumentShare}
           />
         )}
         {documentShare && !failureShown && <ShareDocumentButton onPress={documentShare.share} />}
-        {fileNotice && <FileNotice text={fileNotice} />}
+        {fileNotice && <FileNotice text={fileNotice.text} action={fileNotice.action} />}
         {signInNotice && <FileNotice text={signInNotice} testID={testIds.signInNotice} />}
       </SafeFrame>
       {handedOver && <EdgeSwipe onBack={swipeBack} onForward={swipeForward} />}

@@ -9,6 +9,11 @@
 //  - FileSystemDownload.kt / FileSystemDownload.swift: downloadFileAsync sends the options' headers
 //    with its GET, fails on a status other than 2xx and when the destination file exists, and
 //    resolves with the file's address.
+//  - FileSystemModule.kt (Android): preview(options) rejects a missing file
+//    (ERR_FILE_PREVIEW_FILE_NOT_FOUND), takes options.mimeType or else the type MimeTypeMap gives
+//    the file's extension (JavaFile.kt), rejects when there is none or no installed app answers
+//    an ACTION_VIEW of it (ERR_FILE_PREVIEW_UNSUPPORTED), and resolves once the viewer is started,
+//    not when it closes.
 //  - SharingModule.kt: shareAsync accepts only a readable file: address, refuses a second share
 //    while one is open (SharingInProgressException) and resolves when the chooser returns;
 //    SharingModule.swift resolves when the activity sheet is dismissed, whatever was chosen, and
@@ -42,8 +47,13 @@ export const phoneFiles = {
   received: new Map<string, number>(),
   // No room left on the phone: every write fails, as FileOutputStream and Data.write do.
   full: false,
+  // The types the phone's installed apps open (ACTION_VIEW), and the files handed to them.
+  viewers: new Set<string>(),
+  previews: [] as { uri: string; type: string; bytes: Buffer }[],
   reset() {
     this.full = false;
+    this.viewers = new Set(['application/pdf', 'image/jpeg', 'image/png', 'text/plain']);
+    this.previews.length = 0;
     this.files.clear();
     this.folders.clear();
     this.served.clear();
@@ -67,6 +77,17 @@ class CodedError extends Error {
     super(message);
   }
 }
+
+// MimeTypeMap.getMimeTypeFromExtension for the extensions the tests save.
+const extensionTypes: Record<string, string> = {
+  pdf: 'application/pdf',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  txt: 'text/plain',
+  csv: 'text/comma-separated-values',
+  zip: 'application/zip',
+};
 
 class NativeDirectory {
   constructor(readonly uri: string) {}
@@ -129,6 +150,27 @@ class NativeFile {
         : Buffer.from(content);
     const before = options.append ? phoneFiles.files.get(bare(this.uri)) : undefined;
     this.put(before ? Buffer.concat([before, bytes]) : bytes);
+  }
+  async preview(options: { mimeType?: string } = {}) {
+    const bytes = phoneFiles.files.get(bare(this.uri));
+    if (!bytes) {
+      throw new CodedError('ERR_FILE_PREVIEW_FILE_NOT_FOUND', `File does not exist: '${this.uri}'`);
+    }
+    const extension = /\.([^./]+)$/.exec(bare(this.uri))?.[1].toLowerCase();
+    const type = options.mimeType ?? (extension && extensionTypes[extension]);
+    if (!type) {
+      throw new CodedError(
+        'ERR_FILE_PREVIEW_UNSUPPORTED',
+        'No MIME type could be resolved for this file.',
+      );
+    }
+    if (!phoneFiles.viewers.has(type)) {
+      throw new CodedError(
+        'ERR_FILE_PREVIEW_UNSUPPORTED',
+        `No app can preview files of type '${type}'.`,
+      );
+    }
+    phoneFiles.previews.push({ uri: this.uri, type, bytes });
   }
   delete() {
     if (!this.exists)

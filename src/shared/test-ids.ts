@@ -5,6 +5,7 @@ export const testIds = {
   siteView: 'site-view',
   loadFailure: 'load-failure',
   downloadNotice: 'download-notice',
+  openFile: 'open-file',
   signInNotice: 'sign-in-notice',
   loadingBar: 'loading-bar',
   shareDocument: 'share-document',

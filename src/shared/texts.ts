@@ -23,6 +23,9 @@ export const shareDocumentLabel = 'Compartilhar';
 export const downloadingMessage = 'Baixando o arquivo…';
 export const codeCopiedMessage = 'Código copiado.';
 export const downloadFailedMessage = 'Não foi possível baixar o arquivo.';
+export const fileReadyMessage = 'Arquivo pronto.';
+export const openFileLabel = 'Abrir';
+export const noViewerMessage = 'Nenhum aplicativo abre este arquivo.';
 export const tooLargeMessage = `Não foi possível baixar o arquivo: ele tem mais de ${maxFileBytes / 1024 / 1024} MB.`;
 // Android's toast when a download needs a permission the user refused (Android 9 and older).
 export const lackPermissionToDownloadMessage =

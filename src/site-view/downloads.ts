@@ -19,7 +19,9 @@ import {
   tooLargeMessage,
 } from '../shared/texts';
 import { nameFromDisposition } from './disposition-name';
+import { offerToOpen } from './open-with';
 import { shareFile } from './share-sheet';
+import type { NoticeAction } from './view.types';
 
 // Long enough to read twice; a file being read shows its line until it is ready.
 const resultShownMs = 5000;
@@ -70,14 +72,14 @@ async function downloadWithin(
   }
 }
 
-export function useDownloads(setNotice: (text: string | null) => void) {
+export function useDownloads(setNotice: (text: string | null, action?: NoticeAction) => void) {
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const busy = useRef(false);
 
   const show = useCallback(
-    (text: string | null, forMs = resultShownMs) => {
+    (text: string | null, forMs = resultShownMs, action?: NoticeAction) => {
       clearTimeout(hideTimer.current);
-      setNotice(text);
+      setNotice(text, action);
       if (text) {
         AccessibilityInfo.announceForAccessibility(text);
         hideTimer.current = setTimeout(() => setNotice(null), forMs);
@@ -96,6 +98,7 @@ export function useDownloads(setNotice: (text: string | null) => void) {
         if (!file) return;
         show(null);
         await shareFile(file.uri, type, file.name);
+        offerToOpen(file, type, show);
       } catch {
         show(downloadFailedMessage);
       } finally {

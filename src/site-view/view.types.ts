@@ -2,6 +2,11 @@ import type { Ref } from 'react';
 
 import type { LoadFailureCause } from '../shared/load-errors';
 
+export interface NoticeAction {
+  label: string;
+  run(): void;
+}
+
 // What the web page screen needs of the site's web view, on every platform.
 export interface SiteViewHandle {
   goBack(): void;
@@ -36,8 +41,9 @@ export interface SiteViewProps {
   // one starts; no second end.
   onLost(url: string, openedAfterLoss?: boolean): void;
   // The line to show over the page about a file the site offers, or null for none. Only the
-  // phones read files themselves; the browser saves them as it always does.
-  onFileNotice(text: string | null): void;
+  // phones read files themselves; the browser saves them as it always does. action: a button the
+  // line offers (Android's "Abrir" on a file just shared).
+  onFileNotice(text: string | null, action?: NoticeAction): void;
   // The line to show over the page when a Google or Facebook sign-in cannot come back to the app,
   // or null for none. Only the phones take those sign-ins out of the web view.
   onSignInNotice(text: string | null): void;
