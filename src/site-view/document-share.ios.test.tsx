@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { shareSheets } from '../../test/native-files';
+import { steadyReports } from '../../test/site-view';
 import { mockNativeCommands, NativeWebView } from '../../test/webview';
 import { channelKey } from '../shared/channel-key';
 import { documentScript, shareDocumentScript } from '../shared/page-script';
@@ -17,13 +18,7 @@ const pdf = Buffer.from('%PDF-1.4\n\u0000\u00ff boleto\n%%EOF\n', 'latin1');
 function SiteViewWithButton() {
   const [share, setShare] = useState<{ run: () => void } | null>(null);
   const [reports] = useState(() => ({
-    onCanGoBack: jest.fn(),
-    onLoaded: jest.fn(),
-    onLoadFailed: jest.fn(),
-    onLost: jest.fn(),
-    onSignInNotice: jest.fn(),
-    onFileNotice: jest.fn(),
-    onLoadProgress: jest.fn(),
+    ...steadyReports(),
     onDocumentShare: (run: (() => void) | null) => setShare(run && { run }),
   }));
   return (

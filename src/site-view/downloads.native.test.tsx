@@ -4,6 +4,7 @@ import { Linking, Platform } from 'react-native';
 
 import { cacheDirectory, closeShareSheet, phoneFiles, shareSheets } from '../../test/native-files';
 import { fontScaleBecomes, phoneTurnsLandscape } from '../../test/native-platform';
+import { keyed, ready, readyFields, steadyReports } from '../../test/site-view';
 import { mockNativeCommands, NativeWebView } from '../../test/webview';
 import {
   downloadFailedMessage,
@@ -21,31 +22,13 @@ const start = 'https://www.zafirel.com.br/';
 const folder = `${cacheDirectory}arquivos`;
 const pdf = Buffer.from('%PDF-1.4\n\u0000\u00ff binário\n%%EOF\n', 'latin1');
 
-// Messages as the app's page script sends them (e2e/page-script.test.ts), its key first.
-const keyed = (message: object) => channelKey + JSON.stringify(message);
 const started = keyed({ zafirel: 'download', state: 'started' });
-const readyFields = (name: string, type: string, bytes: Buffer) => ({
-  zafirel: 'download',
-  state: 'ready',
-  name,
-  type,
-  data: bytes.toString('base64'),
-});
-const ready = (name: string, type: string, bytes: Buffer) => keyed(readyFields(name, type, bytes));
 
 // The web view with the notice the screen draws for it, its other reports as steady as the
 // screen's.
 function SiteViewWithNotice() {
   const [notice, setNotice] = useState<string | null>(null);
-  const [reports] = useState(() => ({
-    onCanGoBack: jest.fn(),
-    onLoaded: jest.fn(),
-    onLoadFailed: jest.fn(),
-    onLost: jest.fn(),
-    onSignInNotice: jest.fn(),
-    onDocumentShare: jest.fn(),
-    onLoadProgress: jest.fn(),
-  }));
+  const [reports] = useState(steadyReports);
   return (
     <>
       <SiteView url={start} {...reports} onFileNotice={setNotice} />

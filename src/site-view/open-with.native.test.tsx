@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Platform } from 'react-native';
 
 import { cacheDirectory, closeShareSheet, phoneFiles, shareSheets } from '../../test/native-files';
+import { keyed, ready, steadyReports } from '../../test/site-view';
 import { NativeWebView } from '../../test/webview';
-import { channelKey } from '../shared/channel-key';
 import {
   downloadingMessage,
   fileReadyMessage,
@@ -19,22 +19,11 @@ const start = 'https://www.zafirel.com.br/';
 const folder = `${cacheDirectory}arquivos`;
 const pdf = Buffer.from('%PDF-1.4\n\u0000\u00ff binário\n%%EOF\n', 'latin1');
 
-// Messages as the app's page script sends them (e2e/page-script.test.ts), its key first.
-const keyed = (message: object) => channelKey + JSON.stringify(message);
-const ready = (name: string, type: string, bytes: Buffer) =>
-  keyed({ zafirel: 'download', state: 'ready', name, type, data: bytes.toString('base64') });
-
 // The web view with the notice, and its button, as the screen draws them.
 function SiteViewWithNotice() {
   const [notice, setNotice] = useState<{ text: string; action?: NoticeAction } | null>(null);
   const [reports] = useState(() => ({
-    onCanGoBack: jest.fn(),
-    onLoaded: jest.fn(),
-    onLoadFailed: jest.fn(),
-    onLost: jest.fn(),
-    onSignInNotice: jest.fn(),
-    onDocumentShare: jest.fn(),
-    onLoadProgress: jest.fn(),
+    ...steadyReports(),
     onFileNotice: (text: string | null, action?: NoticeAction) =>
       setNotice(text ? { text, action } : null),
   }));

@@ -4,9 +4,9 @@ import { Platform } from 'react-native';
 import { phoneClipboard } from '../../test/native-clipboard';
 import { closePrintDialog, phonePrints } from '../../test/native-print';
 import { phoneShares } from '../../test/native-share';
+import { keyed } from '../../test/site-view';
 import { mockNativeCommands, type NativeWebView } from '../../test/webview';
 import { openApp } from '../../test/drive';
-import { channelKey } from '../shared/channel-key';
 import { shareResultScript } from '../shared/page-share';
 import { codeCopiedMessage } from '../shared/texts';
 
@@ -22,8 +22,6 @@ async function siteShown(): Promise<NativeWebView> {
   return web;
 }
 
-// As the page script sends them: its key first.
-const keyed = (message: object) => channelKey + JSON.stringify(message);
 const copy = (fields: Record<string, unknown>) =>
   keyed({ zafirel: 'copy', text: pix, tap: 1, sinceTap: 40, ...fields });
 const share = (fields: Record<string, unknown>) =>
