@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { advance, drawLogo, pressBack } from '../test/drive';
+import { advance, drawLogo, launchLoaded, pressBack } from '../test/drive';
 import { appGoesTo, connectionBack, connectionLost } from '../test/native-platform';
 import { certificateFailures, NativeWebView, type IgnoredIosError } from '../test/webview';
 import {
@@ -21,16 +21,7 @@ afterEach(() => jest.useRealTimers());
 const start = 'https://www.zafirel.com.br/';
 const page2 = 'https://www.zafirel.com.br/produtos';
 
-// Launches the app with the site reachable or not; the start page loads under the splash.
-async function launch({ offline = false } = {}): Promise<NativeWebView> {
-  NativeWebView.offline = offline;
-  await render(<MyApp />);
-  await drawLogo();
-  const web = NativeWebView.current();
-  await web.loadStartPage();
-  await advance(4000);
-  return web;
-}
+const launch = launchLoaded;
 
 // Whether `upper` is drawn over `lower`: of the two siblings that hold them, the one with the
 // higher zIndex, then (Android) elevation, then the later one in the tree.

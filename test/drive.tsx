@@ -24,6 +24,18 @@ export async function openApp(): Promise<NativeWebView> {
   return NativeWebView.current();
 }
 
+// Starts the app as a phone does: the start page loads under the splash, which then hands over.
+// offline: the site cannot be reached, so that load fails there.
+export async function launchLoaded({ offline = false } = {}): Promise<NativeWebView> {
+  NativeWebView.offline = offline;
+  await render(<MyApp />);
+  await drawLogo();
+  const web = NativeWebView.current();
+  await web.loadStartPage();
+  await advance(4000);
+  return web;
+}
+
 // The platform's back request: Android's ReactActivity emits this device event.
 export async function pressBack(times = 1): Promise<void> {
   await act(async () => {

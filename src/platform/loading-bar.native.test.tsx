@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { advance, drawLogo } from '../../test/drive';
+import { advance, drawLogo, launchLoaded } from '../../test/drive';
 import { NativeWebView } from '../../test/webview';
 import { testIds } from '../shared/test-ids';
 import { MyApp } from '../main';
@@ -25,14 +25,7 @@ const paced = (ms: number, seen: (string | null)[]) => async () => {
   seen.push(bar());
 };
 
-async function launch(): Promise<NativeWebView> {
-  await render(<MyApp />);
-  await drawLogo();
-  const web = NativeWebView.current();
-  await web.loadStartPage();
-  await advance(4000);
-  return web;
-}
+const launch = () => launchLoaded();
 
 test.each([
   // The web view reports 10% as the page commits; Android says nothing before that.

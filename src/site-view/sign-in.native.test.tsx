@@ -1,11 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { advance, drawLogo } from '../../test/drive';
+import { advance, launchLoaded } from '../../test/drive';
 import { systemBrowser } from '../../test/web-browser';
 import { mockNativeCommands, NativeWebView } from '../../test/webview';
 import { goToScript } from '../shared/page-script';
-import { MyApp } from '../main';
 import { testIds } from '../shared/test-ids';
 import { signInFailedMessage, signInNeedsNewerIosMessage } from '../shared/texts';
 
@@ -32,11 +31,7 @@ afterEach(() => jest.useRealTimers());
 
 // The app on the site's own sign-in page, with its "Entrar com Google" and "Entrar com Facebook".
 async function onSignInPage(): Promise<NativeWebView> {
-  await render(<MyApp />);
-  await drawLogo();
-  const web = NativeWebView.current();
-  await web.loadStartPage();
-  await advance(4000);
+  const web = await launchLoaded();
   await web.tapLink(signInPage);
   return web;
 }
