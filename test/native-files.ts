@@ -6,14 +6,11 @@
 //    overwrite; delete() refuses a missing one.
 //  - FileSystemDirectory.kt / .swift: create() refuses an existing folder unless idempotent, and a
 //    missing parent unless intermediates; delete() takes everything inside.
-//  - FileSystemDownload.kt / FileSystemDownload.swift: downloadFileAsync sends the options' headers
-//    with its GET, fails on a status other than 2xx and when the destination file exists, and
-//    resolves with the file's address.
 //  - FileSystemModule.kt (Android): preview(options) rejects a missing file
-//    (ERR_FILE_PREVIEW_FILE_NOT_FOUND), takes options.mimeType or else the type MimeTypeMap gives
-//    the file's extension (JavaFile.kt), rejects when there is none or no installed app answers
-//    an ACTION_VIEW of it (ERR_FILE_PREVIEW_UNSUPPORTED), and resolves once the viewer is started,
-//    not when it closes.
+//    (ERR_FILE_PREVIEW_FILE_NOT_FOUND), takes options.mimeType or else JavaFile.type, which is
+//    MimeTypeMap's type for MimeTypeMap.getFileExtensionFromUrl(path), rejects when there is none
+//    or no installed app answers an ACTION_VIEW of it (ERR_FILE_PREVIEW_UNSUPPORTED), and resolves
+//    once the viewer is started, not when it closes.
 //  - SharingModule.kt: shareAsync accepts only a readable file: address, refuses a second share
 //    while one is open (SharingInProgressException) and resolves when the chooser returns;
 //    SharingModule.swift resolves when the activity sheet is dismissed, whatever was chosen, and
@@ -22,8 +19,9 @@
 //    (prepareShareUrl) shares a staged copy named "<name>.<ext>" when the mimeType's UTType has a
 //    preferred extension that differs, case and all, from the file's own.
 import { act } from '@testing-library/react-native';
-import { EventEmitter } from 'node:events';
 import { Platform } from 'react-native';
+
+import { network } from './native-fetch';
 
 const appData =
   Platform.OS === 'android'
@@ -40,11 +38,6 @@ const parentOf = (uri: string) => bare(uri).slice(0, bare(uri).lastIndexOf('/'))
 export const phoneFiles = {
   files: new Map<string, Buffer>(),
   folders: new Set<string>(),
-  // What the network answers to a download the app makes itself, and what the app asked it.
-  served: new Map<string, { status: number; body: Buffer; withoutLength?: boolean }>(),
-  requests: [] as { url: string; headers: Record<string, string> }[],
-  // How many bytes of each download the app made came in before it ended.
-  received: new Map<string, number>(),
   // No room left on the phone: every write fails, as FileOutputStream and Data.write do.
   full: false,
   // The types the phone's installed apps open (ACTION_VIEW), and the files handed to them.
@@ -56,18 +49,11 @@ export const phoneFiles = {
     this.previews.length = 0;
     this.files.clear();
     this.folders.clear();
-    this.served.clear();
-    this.received.clear();
-    this.requests.length = 0;
     for (const folder of [appData, cacheDirectory, documentDirectory])
       this.folders.add(bare(folder));
   },
 };
 phoneFiles.reset();
-
-const downloadPiece = 1024 * 1024;
-const downloadEvents = new EventEmitter();
-const cancelledDownloads = new Set<string>();
 
 class CodedError extends Error {
   constructor(
@@ -76,6 +62,25 @@ class CodedError extends Error {
   ) {
     super(message);
   }
+}
+
+// MimeTypeMap.getFileExtensionFromUrl, ported from AOSP's
+// frameworks/base/core/java/android/webkit/MimeTypeMap.java: the fragment and the query cut off,
+// the last segment taken, and an extension only in a name made wholly of ASCII letters, digits
+// and "_.-()%" ("if the filename contains special characters, we don't consider it valid"); ""
+// otherwise. JavaFile.type hands it the file's path, spaces and accents as they are.
+function fileExtensionFromUrl(url: string): string {
+  let rest = url;
+  const fragment = rest.lastIndexOf('#');
+  if (fragment > 0) rest = rest.slice(0, fragment);
+  const query = rest.lastIndexOf('?');
+  if (query > 0) rest = rest.slice(0, query);
+  const filename = rest.slice(rest.lastIndexOf('/') + 1);
+  if (filename !== '' && /^[a-zA-Z_0-9.\-()%]+$/.test(filename)) {
+    const dot = filename.lastIndexOf('.');
+    if (dot >= 0) return filename.slice(dot + 1);
+  }
+  return '';
 }
 
 // MimeTypeMap.getMimeTypeFromExtension for the extensions the tests save.
@@ -156,8 +161,9 @@ class NativeFile {
     if (!bytes) {
       throw new CodedError('ERR_FILE_PREVIEW_FILE_NOT_FOUND', `File does not exist: '${this.uri}'`);
     }
-    const extension = /\.([^./]+)$/.exec(bare(this.uri))?.[1].toLowerCase();
-    const type = options.mimeType ?? (extension && extensionTypes[extension]);
+    // JavaFile.type: getMimeTypeFromExtension(extension.lowercase()), none for "".
+    const extension = fileExtensionFromUrl(bare(this.uri)).toLowerCase();
+    const type = options.mimeType ?? (extension ? extensionTypes[extension] : undefined);
     if (!type) {
       throw new CodedError(
         'ERR_FILE_PREVIEW_UNSUPPORTED',
@@ -193,56 +199,6 @@ const mockFileSystem = {
   FileSystemDirectory: NativeDirectory,
   cacheDirectory,
   documentDirectory,
-  // With a uuid (File.downloadFileAsync passes one for onProgress or a signal), the body streams
-  // in: a downloadProgress event after each piece (the native sides throttle theirs to one every
-  // 100 ms; a piece here stands for that), totalBytes -1 when the response has no length, and
-  // cancelDownloadAsync stops it. Android streams into the destination itself, so a cancelled
-  // download leaves its part there (FileSystemDownload.kt's FileOutputStream(destination));
-  // iOS's URLSession writes a file of its own and moves it only once complete.
-  async downloadFileAsync(
-    url: string,
-    to: { uri: string },
-    options?: { headers?: Record<string, string> },
-    uuid?: string,
-  ) {
-    phoneFiles.requests.push({ url, headers: { ...options?.headers } });
-    const answer = phoneFiles.served.get(url);
-    if (!answer) throw new CodedError('ERR_UNABLE_TO_DOWNLOAD', 'Unable to resolve host');
-    if (answer.status < 200 || answer.status > 299) {
-      throw new CodedError('ERR_UNABLE_TO_DOWNLOAD', `response has status: ${answer.status}`);
-    }
-    const file = new NativeFile(to.uri);
-    if (file.exists)
-      throw new CodedError('ERR_DESTINATION_ALREADY_EXISTS', 'Destination already exists');
-    if (uuid === undefined) {
-      await file.write(answer.body);
-      return file.uri;
-    }
-    const totalBytes = answer.withoutLength ? -1 : answer.body.length;
-    for (let written = 0; written < answer.body.length;) {
-      // Each piece arrives after JavaScript has had its turn, as from the network.
-      await Promise.resolve();
-      if (cancelledDownloads.has(uuid)) {
-        throw new CodedError('ERR_DOWNLOAD_CANCELLED', 'Download was cancelled');
-      }
-      written = Math.min(written + downloadPiece, answer.body.length);
-      phoneFiles.received.set(url, written);
-      if (Platform.OS === 'android') await file.write(answer.body.subarray(0, written));
-      downloadEvents.emit('downloadProgress', {
-        uuid,
-        data: { bytesWritten: written, totalBytes },
-      });
-    }
-    await file.write(answer.body);
-    return file.uri;
-  },
-  cancelDownloadAsync(uuid: string) {
-    cancelledDownloads.add(uuid);
-  },
-  addListener(event: string, listener: (payload: object) => void) {
-    downloadEvents.on(event, listener);
-    return { remove: () => downloadEvents.off(event, listener) };
-  },
 };
 // By path: the packages' exports keep their build folders out of reach by name.
 jest.mock('../node_modules/expo-file-system/build/ExpoFileSystem', () => ({
@@ -324,6 +280,7 @@ export async function closeShareSheet(): Promise<void> {
 
 export function resetPhoneFiles(): void {
   phoneFiles.reset();
+  network.reset();
   shareSheets.length = 0;
   openSheets.length = 0;
 }

@@ -1,4 +1,5 @@
-// The name and type a file the site offers is saved and shared under.
+// The name and type a file the site offers is saved and shared under, the same for every file: one
+// the page reads whole or in pieces, and one the app downloads itself.
 
 // A MIME type's own characters (RFC 6838), lower case; its parameters are dropped.
 const typePattern = /^[a-z0-9][a-z0-9!#$&^_.+-]*\/[a-z0-9][a-z0-9!#$&^_.+-]*$/;
@@ -27,6 +28,7 @@ export const extensions: Record<string, string[]> = {
 };
 
 const tableExtensions = new Set(Object.values(extensions).flat());
+const octetStream = 'application/octet-stream';
 
 export function fileType(type: string): string | undefined {
   const bare = type.split(';')[0].trim().toLowerCase();
@@ -35,7 +37,7 @@ export function fileType(type: string): string | undefined {
 
 // The type a file is shared as: one of the table's, or bytes of no kind a share target would run.
 export const sharedType = (type: string | undefined) =>
-  type && Object.hasOwn(extensions, type) ? type : 'application/octet-stream';
+  type && Object.hasOwn(extensions, type) ? type : octetStream;
 
 const maxNameLength = 120;
 // File systems allow 255 bytes a name; the rest is room for the share targets' own suffixes.
@@ -82,4 +84,37 @@ export function safeFileName(name: string, type: string | undefined): string {
     kept.push(character);
   }
   return kept.join('').trim() + extension;
+}
+
+// The table's type for a name's extension ("xml" is application/xml, the first to list it).
+function typeOfExtension(name: string): string | undefined {
+  const dot = name.lastIndexOf('.');
+  const own = dot > 0 ? name.slice(dot + 1).toLowerCase() : '';
+  return Object.keys(extensions).find((type) => extensions[type].includes(own));
+}
+
+// A file's extension spelt as its type prefers it. iOS's expo-sharing shares a staged copy, named
+// with the type's preferred extension added, whenever that differs from the name's own, case and
+// all (SharingModule.swift, prepareShareUrl): "Boleto.PDF" went out as "Boleto.PDF.pdf" and
+// "foto.jpg" as "foto.jpg.jpeg". A name whose extension belongs to its type takes the preferred
+// spelling instead ("Boleto.pdf", "foto.jpeg"), and the type still goes with it, for Android's share
+// intent, whose targets are chosen by it (SharingModule.kt).
+function withPreferredExtension(name: string, type: string): string {
+  const known = extensions[type];
+  const dot = name.lastIndexOf('.');
+  if (!known || dot <= 0) return name;
+  const own = name.slice(dot + 1);
+  return known.includes(own.toLowerCase()) ? `${name.slice(0, dot)}.${known[0]}` : name;
+}
+
+// The name a file is saved under and the type it is shared and opened as. A type the table lacks
+// (application/octet-stream, the commonest a server sends) takes the type of the name's own
+// extension where the table knows it: share targets and Android's viewers are chosen by the type,
+// and File.preview's own guess without one (MimeTypeMap.getFileExtensionFromUrl) finds no
+// extension in a name with a space, a bracket or an accent ("Nota Fiscal 123.pdf").
+export function savedFile(name: string, givenType: string): { name: string; type: string } {
+  const safe = safeFileName(name, fileType(givenType));
+  const known = sharedType(fileType(givenType));
+  const type = known === octetStream ? (typeOfExtension(safe) ?? octetStream) : known;
+  return { name: withPreferredExtension(safe, type), type };
 }

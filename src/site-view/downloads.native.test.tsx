@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Linking, Platform } from 'react-native';
 
+import { network, type ServerAnswer } from '../../test/native-fetch';
 import { cacheDirectory, closeShareSheet, phoneFiles, shareSheets } from '../../test/native-files';
 import { fontScaleBecomes, phoneTurnsLandscape } from '../../test/native-platform';
 import { keyed, ready, readyFields, steadyReports } from '../../test/site-view';
@@ -12,7 +13,7 @@ import {
   formFileMessage,
   tooLargeMessage,
 } from '../shared/texts';
-import { maxFileBytes } from '../shared/file-limits';
+import { maxFileBytes, maxFileMs } from '../shared/file-limits';
 import { channelKey } from '../shared/channel-key';
 import { saveFileScript } from '../shared/page-script';
 import { FileNotice } from '../platform/file-notice';
@@ -94,23 +95,38 @@ test('a file from the page script is saved under its own name and opened in the 
   expect(shareSheets[1].options.mimeType).toBe('text/csv');
 });
 
-// iOS shares a staged copy, with the type's preferred extension added, when the name's differs.
-test.each<[string, string, string]>([
-  ['foto.jpg', 'image/jpeg', 'foto.jpeg'],
-  ['Boleto.PDF', 'application/pdf', 'Boleto.pdf'],
-  ['pagina.htm', 'text/html', 'pagina.html'],
-  ['r.csv', 'text/csv', 'r.csv'],
-])(
-  'the file %j (%s) is shared once as %j, with its type and no second extension',
-  async (name, type, shared) => {
-    const web = await renderSiteView();
-    await web.postFromPage(ready(name, type, pdf));
-    expect(written()).toEqual([`${folder}/${shared}`]);
-    expect(shareSheets).toHaveLength(1);
-    expect(decodeURI(shareSheets[0].url)).toBe(`${folder}/${shared}`);
-    expect(shareSheets[0].options.mimeType).toBe(type);
-  },
-);
+// iOS shares a staged copy, with the type's preferred extension added, when the name's differs:
+// the same name whether the page sends the file whole or in pieces.
+const inPieces = (name: string, type: string, bytes: Buffer) => [
+  keyed({ zafirel: 'download', state: 'begin', name, type, size: bytes.length }),
+  keyed({ zafirel: 'download', state: 'piece', data: bytes.toString('base64') }),
+  keyed({ zafirel: 'download', state: 'end' }),
+];
+describe.each([
+  ['whole', (name: string, type: string, bytes: Buffer) => [ready(name, type, bytes)]],
+  ['in pieces', inPieces],
+])('a file sent %s', (_how, messages) => {
+  test.each<[string, string, string, string]>([
+    ['foto.jpg', 'image/jpeg', 'foto.jpeg', 'image/jpeg'],
+    ['Boleto.PDF', 'application/pdf', 'Boleto.pdf', 'application/pdf'],
+    ['pagina.htm', 'text/html', 'pagina.html', 'text/html'],
+    ['r.csv', 'text/csv', 'r.csv', 'text/csv'],
+    // Of no type the table knows: the name's own extension gives it.
+    ['Comprovante (1).PDF', 'application/octet-stream', 'Comprovante (1).pdf', 'application/pdf'],
+    ['foto.jpg', '', 'foto.jpeg', 'image/jpeg'],
+    ['dados.bin', 'application/octet-stream', 'dados', 'application/octet-stream'],
+  ])(
+    '%j (%j) is shared once as %j, of type %s, with no second extension',
+    async (name, type, shared, sharedAs) => {
+      const web = await renderSiteView();
+      for (const message of messages(name, type, pdf)) await web.postFromPage(message);
+      expect(written()).toEqual([`${folder}/${shared}`]);
+      expect(shareSheets).toHaveLength(1);
+      expect(decodeURI(shareSheets[0].url)).toBe(`${folder}/${shared}`);
+      expect(shareSheets[0].options.mimeType).toBe(sharedAs);
+    },
+  );
+});
 
 test.each([
   ['failed to read', keyed({ zafirel: 'download', state: 'failed' }), downloadFailedMessage],
@@ -264,13 +280,24 @@ describe('a file in pieces', () => {
     expect(shareSheets[0].bytes.equals(bytes)).toBe(true);
   });
 
-  test.each<[string, string[]]>([
-    ['more than it announced', [begin(2 * megabyte), ...pieces, end]],
-    ['less than it announced', [begin(), pieces[0], end]],
-    ['given up by the page', [begin(), pieces[0], keyed({ zafirel: 'download', state: 'failed' })]],
-  ])('%s: refused, nothing left, and the next file works', async (_name, messages) => {
+  test.each<[string, string[], number]>([
+    ['more than it announced', [begin(2 * megabyte), ...pieces, end], 0],
+    ['less than it announced', [begin(), pieces[0], end], 0],
+    [
+      'given up by the page',
+      [begin(), pieces[0], keyed({ zafirel: 'download', state: 'failed' })],
+      0,
+    ],
+    // The page went away midway, or never sends its end.
+    ['with no end within a minute', [begin(), pieces[0]], maxFileMs],
+  ])('%s: refused, nothing left, and the next file works', async (_name, messages, waitMs) => {
     const web = await renderSiteView();
     for (const message of messages) await web.postFromPage(message);
+    if (waitMs) {
+      await act(async () => jest.advanceTimersByTime(waitMs - 1));
+      expect(written()).toEqual([`${folder}/nota.pdf`]);
+      await act(async () => jest.advanceTimersByTime(1));
+    }
     expect(notice()).toHaveTextContent(downloadFailedMessage);
     expect(written()).toEqual([]);
     expect(shareSheets).toEqual([]);
@@ -321,22 +348,32 @@ test.each([
 );
 
 // Names from the page script (its download attribute, the server's Content-Disposition) and, on
-// iOS, from the address of a file the app fetches itself.
-const names: [string, 'page' | 'address', string, string, string][] = [
+// iOS, from the address of a file the app fetches itself; a type the table lacks is the name's
+// own extension's, where the table knows it.
+const names: [string, 'page' | 'address', string, string, string, string][] = [
   [
     'a right-to-left override',
     'page',
     'recibo\u202Efdp.apk',
     'application/pdf',
     'recibofdp.apk.pdf',
+    'application/pdf',
   ],
-  ['130 emoji', 'page', `${'😀'.repeat(130)}.pdf`, 'application/pdf', `${'😀'.repeat(49)}.pdf`],
+  [
+    '130 emoji',
+    'page',
+    `${'😀'.repeat(130)}.pdf`,
+    'application/pdf',
+    `${'😀'.repeat(49)}.pdf`,
+    'application/pdf',
+  ],
   [
     '.apk under an unknown type',
     'page',
     'app.apk',
     'application/vnd.android.package-archive',
     'app',
+    'application/octet-stream',
   ],
   [
     'folders in the address',
@@ -344,24 +381,23 @@ const names: [string, 'page' | 'address', string, string, string][] = [
     'a%2F..%2F..%2F..%2FDocuments%2Fplantado.pdf',
     '',
     'a_.._.._.._Documents_plantado.pdf',
+    'application/pdf',
   ],
-  ['a Windows folder in the address', 'address', '..%5Cx.pdf', '', '_x.pdf'],
+  ['a Windows folder in the address', 'address', '..%5Cx.pdf', '', '_x.pdf', 'application/pdf'],
 ];
 test.each(names.filter(([, source]) => source === 'page' || Platform.OS === 'ios'))(
   'a name with %s is saved in the folder as a safe name',
-  async (_name, source, given, type, saved) => {
+  async (_name, source, given, type, saved, sharedAs) => {
     const web = await renderSiteView();
     if (source === 'page') {
       await web.postFromPage(ready(given, type, pdf));
     } else {
       const url = `https://evil.example/x/${given}`;
-      phoneFiles.served.set(url, { status: 200, body: pdf });
+      network.served.set(url, { status: 200, body: pdf });
       await web.tapFileLink(url, { mimeType: 'application/octet-stream' });
     }
     expect(written()).toEqual([`${folder}/${saved}`]);
-    expect(shareSheets[0].options.mimeType).toBe(
-      type === 'application/pdf' ? type : 'application/octet-stream',
-    );
+    expect(shareSheets[0].options.mimeType).toBe(sharedAs);
   },
 );
 
@@ -384,17 +420,17 @@ test("an attachment from the site is read by the page; one from elsewhere is dow
     expect.anything(),
     saveFileScript('https://www.zafirel.com.br/boleto?id=7'),
   );
-  expect(phoneFiles.requests).toEqual([]);
+  expect(network.requests).toEqual([]);
 
   const url = 'https://arquivos.example/boleto?id=1';
-  phoneFiles.served.set(url, { status: 200, body: pdf });
+  network.served.set(url, { status: 200, body: pdf });
   await web.tapFileLink(url, {
     mimeType: 'application/pdf',
     contentDisposition: `attachment; filename="Segunda via.pdf"; filename*=UTF-8''Segunda%20via%20mar%C3%A7o.pdf`,
     contentLength: pdf.length,
   });
   const cookies = Platform.OS === 'android' ? { Cookie: 'token=abc; lang=pt' } : {};
-  expect(phoneFiles.requests).toEqual([{ url, headers: cookies }]);
+  expect(network.requests).toEqual([{ url, headers: cookies }]);
   expect(written()).toEqual([`${folder}/Segunda via março.pdf`]);
   expect(shareSheets).toHaveLength(1);
   expect(shareSheets[0].options.mimeType).toBe('application/pdf');
@@ -416,20 +452,20 @@ if (Platform.OS === 'android') {
       expect.anything(),
       saveFileScript(blob),
     );
-    expect(phoneFiles.requests).toEqual([]);
+    expect(network.requests).toEqual([]);
     expect(notice()).toBeNull();
   });
 
   test('Android: a file from a site with no cookies goes with none, named from its address', async () => {
     const web = await renderSiteView();
-    phoneFiles.served.set('https://arquivos.example/notas/nota%20fiscal', {
+    network.served.set('https://arquivos.example/notas/nota%20fiscal', {
       status: 200,
       body: pdf,
     });
     await web.tapFileLink('https://arquivos.example/notas/nota%20fiscal', {
       mimeType: 'application/pdf',
     });
-    expect(phoneFiles.requests).toEqual([
+    expect(network.requests).toEqual([
       { url: 'https://arquivos.example/notas/nota%20fiscal', headers: {} },
     ]);
     expect(written()).toEqual([`${folder}/nota fiscal.pdf`]);
@@ -438,37 +474,48 @@ if (Platform.OS === 'android') {
 }
 
 // The web view has read a form's answer and dropped it: asking for it again would send the form
-// again (a second boleto). Android never says a POST happened; iOS names every form formsubmit.
+// again (a second boleto). iOS names every form formsubmit, so there the user is told why. Android
+// never says a POST happened and hands over a frame's downloads alike: there nothing is said.
 test.each([
   ['the site', 'https://www.zafirel.com.br/boletos/gerar', false],
   ['another site', 'https://pagamentos.example/boleto', false],
   // Android asked about the link to that page, never about the form.
   ['the page it is on', 'https://www.zafirel.com.br/boletos', true],
-])(
-  'a file a form POST to %s made is not requested again: the user is told why',
-  async (_site, url, onPage) => {
-    const web = await renderSiteView();
-    if (onPage) await web.tapLink(url);
-    const history = web.history;
-    phoneFiles.served.set(url, { status: 200, body: pdf });
-    await web.submitFileForm(url, 'POST', { mimeType: 'application/pdf' });
-    expect(mockNativeCommands.injectJavaScript).not.toHaveBeenCalledWith(
-      expect.anything(),
-      saveFileScript(url),
-    );
-    expect(phoneFiles.requests).toEqual([]);
-    expect(shareSheets).toEqual([]);
-    expect(notice()).toHaveTextContent(formFileMessage);
-    expect(web.history).toEqual(history);
+])('a file a form POST to %s made is not requested again', async (_site, url, onPage) => {
+  const web = await renderSiteView();
+  if (onPage) await web.tapLink(url);
+  const history = web.history;
+  network.served.set(url, { status: 200, body: pdf });
+  await web.submitFileForm(url, 'POST', { mimeType: 'application/pdf' });
+  expect(mockNativeCommands.injectJavaScript).not.toHaveBeenCalledWith(
+    expect.anything(),
+    saveFileScript(url),
+  );
+  expect(network.requests).toEqual([]);
+  expect(shareSheets).toEqual([]);
+  if (Platform.OS === 'ios') expect(notice()).toHaveTextContent(formFileMessage);
+  else expect(notice()).toBeNull();
+  expect(web.history).toEqual(history);
 
-    // A link's file afterwards is fetched as ever.
-    await web.tapFileLink('https://www.zafirel.com.br/boleto?id=7');
-    expect(mockNativeCommands.injectJavaScript).toHaveBeenCalledWith(
-      expect.anything(),
-      saveFileScript('https://www.zafirel.com.br/boleto?id=7'),
-    );
-  },
-);
+  // A link's file afterwards is fetched as ever.
+  await web.tapFileLink('https://www.zafirel.com.br/boleto?id=7');
+  expect(mockNativeCommands.injectJavaScript).toHaveBeenCalledWith(
+    expect.anything(),
+    saveFileScript('https://www.zafirel.com.br/boleto?id=7'),
+  );
+});
+
+if (Platform.OS === 'android') {
+  test("Android: a frame's download, which no navigation of the page led to, is neither fetched nor told of", async () => {
+    const web = await renderSiteView();
+    const url = 'https://anuncios.example/premio.pdf';
+    network.served.set(url, { status: 200, body: pdf });
+    await web.startDownload(url);
+    expect(network.requests).toEqual([]);
+    expect(notice()).toBeNull();
+    expect(shareSheets).toEqual([]);
+  });
+}
 
 if (Platform.OS === 'ios') {
   test("iOS: an attachment from the site's own origin is fetched by the page, with its session", async () => {
@@ -484,7 +531,7 @@ if (Platform.OS === 'ios') {
 
   test('iOS: a file from another site is fetched by the app, its size checked', async () => {
     const web = await renderSiteView();
-    phoneFiles.served.set('https://arquivos.example/notas/nota%20fiscal', {
+    network.served.set('https://arquivos.example/notas/nota%20fiscal', {
       status: 200,
       body: pdf,
     });
@@ -499,7 +546,7 @@ if (Platform.OS === 'ios') {
     await web.postFromPage(started);
     expect(notice()).toHaveTextContent(downloadingMessage);
 
-    phoneFiles.served.set('https://arquivos.example/grande.zip', { status: 200, body: oversize });
+    network.served.set('https://arquivos.example/grande.zip', { status: 200, body: oversize });
     await web.tapFileLink('https://arquivos.example/grande.zip', { mimeType: 'application/zip' });
     expect(written()).toEqual([]);
     expect(notice()).toHaveTextContent(tooLargeMessage);
@@ -509,49 +556,65 @@ if (Platform.OS === 'ios') {
     expect(shareSheets).toHaveLength(1);
   });
 
-  test('iOS: a file of exactly 25 MB from another site is shared', async () => {
-    const web = await renderSiteView();
-    phoneFiles.served.set('https://arquivos.example/grande.zip', { status: 200, body: largest });
-    await web.tapFileLink('https://arquivos.example/grande.zip', { mimeType: 'application/zip' });
-    expect(written()).toEqual([`${folder}/grande.zip`]);
-    expect(shareSheets).toHaveLength(1);
-  });
-
   test('iOS: a second tap on an attachment while its sheet is open is ignored', async () => {
     const web = await renderSiteView();
     const url = 'https://arquivos.example/nota.pdf';
-    phoneFiles.served.set(url, { status: 200, body: pdf });
+    network.served.set(url, { status: 200, body: pdf });
     await web.tapFileLink(url);
     await web.tapFileLink(url);
     expect(shareSheets).toHaveLength(1);
     expect(phoneFiles.files.get(`${folder}/nota.pdf`)?.equals(pdf)).toBe(true);
     expect(notice()).toBeNull();
   });
+}
 
-  test.each([
-    ['whose size the server gives', false, 1],
-    ['whose size the server keeps to itself', true, 26],
-  ])(
-    'iOS: a file from another site %s is stopped once past 25 MB, nothing left',
-    async (_name, withoutLength, megabytes) => {
-      const web = await renderSiteView();
-      const url = 'https://arquivos.example/enorme.zip';
-      phoneFiles.served.set(url, {
-        status: 200,
-        body: Buffer.alloc(64 * 1024 * 1024),
-        withoutLength,
-      });
-      await web.tapFileLink(url, { mimeType: 'application/zip' });
-      expect(notice()).toHaveTextContent(tooLargeMessage);
-      expect(phoneFiles.received.get(url)).toBe(megabytes * 1024 * 1024);
-      expect(written()).toEqual([]);
-      expect(shareSheets).toEqual([]);
-    },
-  );
+// Another site's file, downloaded by the app itself, is written as it arrives on both phones: one
+// that does not arrive whole leaves nothing behind.
+describe("another site's file, downloaded by the app", () => {
+  const megabyte = 1024 * 1024;
+  const url = 'https://arquivos.example/enorme.zip';
 
-  test('iOS: an empty file from another site is refused, nothing left', async () => {
+  test('of exactly 25 MB is shared', async () => {
     const web = await renderSiteView();
-    phoneFiles.served.set('https://arquivos.example/vazio.pdf', {
+    network.served.set('https://arquivos.example/grande.zip', { status: 200, body: largest });
+    await web.tapFileLink('https://arquivos.example/grande.zip', { mimeType: 'application/zip' });
+    expect(written()).toEqual([`${folder}/grande.zip`]);
+    expect(shareSheets).toHaveLength(1);
+  });
+
+  test.each<[string, Omit<ServerAnswer, 'status'>, string, number]>([
+    // Refused at its head, none of it read.
+    [
+      'whose size the server gives is past 25 MB',
+      { body: Buffer.alloc(64 * megabyte) },
+      tooLargeMessage,
+      0,
+    ],
+    [
+      'whose size the server keeps to itself is stopped once past 25 MB',
+      { body: Buffer.alloc(64 * megabyte), withoutLength: true },
+      tooLargeMessage,
+      26 * megabyte,
+    ],
+    [
+      'whose connection is lost midway',
+      { body: Buffer.alloc(3 * megabyte), withoutLength: true, dropsAfter: 2 * megabyte },
+      downloadFailedMessage,
+      2 * megabyte,
+    ],
+  ])('a file %s: its line, nothing left', async (_name, answer, line, read) => {
+    const web = await renderSiteView();
+    network.served.set(url, { status: 200, ...answer });
+    await web.tapFileLink(url, { mimeType: 'application/zip' });
+    expect(notice()).toHaveTextContent(line);
+    expect(network.received.get(url) ?? 0).toBe(read);
+    expect(written()).toEqual([]);
+    expect(shareSheets).toEqual([]);
+  });
+
+  test('an empty file is refused, nothing left', async () => {
+    const web = await renderSiteView();
+    network.served.set('https://arquivos.example/vazio.pdf', {
       status: 200,
       body: Buffer.alloc(0),
     });
@@ -560,4 +623,42 @@ if (Platform.OS === 'ios') {
     expect(written()).toEqual([]);
     expect(shareSheets).toEqual([]);
   });
-}
+
+  test('a server that sends a little and then nothing is given up after a minute: nothing left, and the next file works', async () => {
+    const web = await renderSiteView();
+    network.served.set(url, {
+      status: 200,
+      body: Buffer.alloc(3 * megabyte),
+      withoutLength: true,
+      stallsAfter: megabyte,
+    });
+    await web.tapFileLink(url, { mimeType: 'application/zip' });
+    await act(async () => jest.advanceTimersByTime(maxFileMs - 1));
+    expect(written()).toEqual([`${folder}/enorme.zip`]);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(notice()).toHaveTextContent(downloadFailedMessage);
+    expect(written()).toEqual([]);
+    await web.postFromPage(ready('boleto.pdf', 'application/pdf', pdf));
+    expect(shareSheets).toHaveLength(1);
+  });
+
+  // A session cookie the site sets for its whole domain reaches its file host too, whose file
+  // moves on to a storage host of its own.
+  test('cookies go only to the host they were set for, on every hop of a redirect', async () => {
+    const web = await renderSiteView();
+    const first = 'https://arquivos.zafirel.com.br/boleto?id=1';
+    const second = 'https://armazenamento.example/b/1.pdf?assinatura=x';
+    web.cookies.set('arquivos.zafirel.com.br', 'sessao=do-site');
+    web.cookies.set('armazenamento.example', 'acesso=2');
+    network.served.set(first, { status: 302, location: second });
+    network.served.set(second, { status: 200, body: pdf });
+    await web.tapFileLink(first, { mimeType: 'application/pdf' });
+    // Android's requests carry the web view's cookies for their own address; iOS's none.
+    const cookie = (value: string) => (Platform.OS === 'android' ? { Cookie: value } : {});
+    expect(network.requests).toEqual([
+      { url: first, headers: cookie('sessao=do-site') },
+      { url: second, headers: cookie('acesso=2') },
+    ]);
+    expect(shareSheets[0].bytes.equals(pdf)).toBe(true);
+  });
+});

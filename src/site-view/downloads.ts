@@ -6,12 +6,10 @@ import { useCallback, useEffect, useRef } from 'react';
 import { AccessibilityInfo } from 'react-native';
 import type { FileDownload } from 'react-native-webview/lib/WebViewTypes';
 
-import { fileType, safeFileName, sharedType } from '../shared/file-names';
-import { withPreferredExtension } from '../shared/preferred-extension';
+import { savedFile } from '../shared/file-names';
 import { useFilePieces } from './file-pieces';
 import { originOf } from '../shared/link-policy';
 import { decodedSize, tooLarge, type PageMessage } from '../shared/page-messages';
-import { maxFileBytes } from '../shared/file-limits';
 import {
   downloadFailedMessage,
   downloadingMessage,
@@ -20,6 +18,8 @@ import {
 } from '../shared/texts';
 import { nameFromDisposition } from './disposition-name';
 import { offerToOpen } from './open-with';
+import { downloadFile } from './own-download';
+import type { FileSource } from './requested-again';
 import { shareFile } from './share-sheet';
 import type { NoticeAction } from './view.types';
 
@@ -46,29 +46,6 @@ function nameFromUrl(url: string): string {
     return decodeURIComponent(segments[segments.length - 1]);
   } catch {
     return '';
-  }
-}
-
-// Stopped as soon as the size the server gives, or the bytes so far, pass the limit: Android
-// streams into the file itself, so whatever it had written is taken away.
-async function downloadWithin(
-  url: string,
-  destination: File,
-  headers: Record<string, string> | undefined,
-): Promise<File | typeof tooLarge> {
-  const controller = new AbortController();
-  try {
-    return await File.downloadFileAsync(url, destination, {
-      headers,
-      signal: controller.signal,
-      onProgress: ({ bytesWritten, totalBytes }) => {
-        if (bytesWritten > maxFileBytes || totalBytes > maxFileBytes) controller.abort();
-      },
-    });
-  } catch (error) {
-    if (destination.exists) destination.delete();
-    if (controller.signal.aborted) return tooLarge;
-    throw error;
   }
 }
 
@@ -138,15 +115,12 @@ export function useDownloads(setNotice: (text: string | null, action?: NoticeAct
         // Nothing to save: a share sheet on an empty file would pass on nothing but its name.
         show(downloadFailedMessage);
       } else {
-        const type = fileType(message.type);
+        const { name, type } = savedFile(message.name, message.type);
         void share(async (folder) => {
-          const file = new File(
-            folder,
-            withPreferredExtension(safeFileName(message.name, type), type),
-          );
+          const file = new File(folder, name);
           await file.write(message.base64, { encoding: 'base64' });
           return file;
-        }, sharedType(type));
+        }, type);
       }
     },
     [share, show, pieces],
@@ -154,21 +128,20 @@ export function useDownloads(setNotice: (text: string | null, action?: NoticeAct
 
   // A file the web view would have downloaded itself and handed to the app. Only the page can
   // fetch it with the user's session, which fetch allows for the page's own origin; a file from
-  // elsewhere is fetched by the app, as a link opened in a browser would be, with the cookies the
-  // web view holds for its address (Android's event carries them; iOS's has none to give).
+  // elsewhere is fetched by the app, as a link opened in a browser would be (own-download.ts).
   const onWebViewFile = useCallback(
     (
       download: FileDownload,
       pageUrl: string,
-      mayRequestAgain: boolean,
+      source: FileSource,
       askPage: (url: string) => void,
     ) => {
-      if (busy.current) return;
+      if (busy.current || source === 'unasked') return;
       const url = download.downloadUrl;
       const fileOrigin = originOf(url);
       const pageOrigin = originOf(pageUrl);
       if (fileOrigin === undefined || pageOrigin === undefined) return;
-      if (!mayRequestAgain) {
+      if (source === 'form') {
         show(formFileMessage);
         return;
       }
@@ -177,25 +150,16 @@ export function useDownloads(setNotice: (text: string | null, action?: NoticeAct
         return;
       }
       if (!/^https?:/i.test(url)) return;
-      const type = fileType(download.mimeType ?? '');
-      const name = nameFromDisposition(download.contentDisposition) ?? nameFromUrl(url);
-      const headers = download.cookie ? { Cookie: download.cookie } : undefined;
+      const { name, type } = savedFile(
+        nameFromDisposition(download.contentDisposition) ?? nameFromUrl(url),
+        download.mimeType ?? '',
+      );
       void share(async (folder) => {
-        const file = await downloadWithin(
-          url,
-          new File(folder, withPreferredExtension(safeFileName(name, type), type)),
-          headers,
-        );
-        if (file === tooLarge) {
-          show(tooLargeMessage);
-          return undefined;
-        }
-        if (file.size === 0) {
-          file.delete();
-          throw new Error('an empty file');
-        }
-        return file;
-      }, sharedType(type));
+        const file = await downloadFile(url, new File(folder, name));
+        if (file !== tooLarge) return file;
+        show(tooLargeMessage);
+        return undefined;
+      }, type);
     },
     [share, show],
   );

@@ -1,11 +1,13 @@
 // A file the page script sends in pieces of about 1 MB, so that no single message holds the app's
 // JavaScript for long: written to its file piece by piece with expo-file-system's append, each
-// piece checked against the size announced, and handed over whole or not at all.
+// piece checked against the size announced, and handed over whole or not at all, within the time
+// a file may take: a page that goes away midway sends no end.
 import type { Directory } from 'expo-file-system';
 import { File } from 'expo-file-system';
 import { useCallback, useMemo, useRef } from 'react';
 
-import { fileType, safeFileName, sharedType } from '../shared/file-names';
+import { maxFileMs } from '../shared/file-limits';
+import { savedFile } from '../shared/file-names';
 import { decodedSize, type PageMessage } from '../shared/page-messages';
 
 type Begin = Extract<PageMessage, { kind: 'file-begin' }>;
@@ -17,6 +19,7 @@ interface Incoming {
   received: number;
   // Each piece is written once the one before it is.
   written: Promise<void>;
+  // The first call settles the file; any later one changes nothing.
   finish(error?: Error): void;
 }
 
@@ -25,21 +28,34 @@ type Share = (write: (folder: Directory) => Promise<File | undefined>, type?: st
 export function useFilePieces(share: Share) {
   const incoming = useRef<Incoming | undefined>(undefined);
 
+  // No piece is taken after this, and the file ends once the piece being written is: no late
+  // write brings back the file just deleted.
+  const end = useCallback((current: Incoming, error?: Error) => {
+    if (incoming.current === current) incoming.current = undefined;
+    current.written.then(
+      () => current.finish(error),
+      (writeError: Error) => current.finish(writeError),
+    );
+  }, []);
+
   const begin = useCallback(
     ({ name, type, size }: Begin) => {
-      const known = fileType(type);
+      const saved = savedFile(name, type);
       void share(
         (folder) =>
           new Promise<File | undefined>((resolve, reject) => {
-            const file = new File(folder, safeFileName(name, known));
+            const file = new File(folder, saved.name);
             file.create();
-            incoming.current = {
+            let settled = false;
+            const current: Incoming = {
               file,
               expected: size,
               received: 0,
               written: Promise.resolve(),
               finish: (error) => {
-                incoming.current = undefined;
+                if (settled) return;
+                settled = true;
+                clearTimeout(timer);
                 if (error) {
                   if (file.exists) file.delete();
                   reject(error);
@@ -48,44 +64,42 @@ export function useFilePieces(share: Share) {
                 }
               },
             };
+            const timer = setTimeout(() => end(current, new Error('no end in time')), maxFileMs);
+            incoming.current = current;
           }),
-        sharedType(known),
+        saved.type,
       );
     },
-    [share],
+    [share, end],
   );
 
   // Whatever went wrong on the page's side (its time limit, a failed read) ends the file too.
   const abandon = useCallback(() => {
     const current = incoming.current;
     if (!current) return false;
-    current.written.finally(() => current.finish(new Error('given up in the page')));
-    incoming.current = undefined;
+    end(current, new Error('given up in the page'));
     return true;
-  }, []);
+  }, [end]);
 
-  const receive = useCallback((message: PieceMessage) => {
-    const current = incoming.current;
-    if (!current) return;
-    if (message.kind === 'file-end') {
-      incoming.current = undefined;
-      const whole = current.received === current.expected;
-      current.written.then(
-        () => current.finish(whole ? undefined : new Error('short')),
-        (error: Error) => current.finish(error),
+  const receive = useCallback(
+    (message: PieceMessage) => {
+      const current = incoming.current;
+      if (!current) return;
+      if (message.kind === 'file-end') {
+        end(current, current.received === current.expected ? undefined : new Error('short'));
+        return;
+      }
+      current.received += decodedSize(message.base64);
+      if (current.received > current.expected) {
+        end(current, new Error('longer than announced'));
+        return;
+      }
+      current.written = current.written.then(() =>
+        current.file.write(message.base64, { encoding: 'base64', append: true }),
       );
-      return;
-    }
-    current.received += decodedSize(message.base64);
-    if (current.received > current.expected) {
-      incoming.current = undefined;
-      current.written.finally(() => current.finish(new Error('longer than announced')));
-      return;
-    }
-    current.written = current.written.then(() =>
-      current.file.write(message.base64, { encoding: 'base64', append: true }),
-    );
-  }, []);
+    },
+    [end],
+  );
 
   const receiving = useCallback(() => incoming.current !== undefined, []);
   return useMemo(

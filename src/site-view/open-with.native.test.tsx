@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Platform } from 'react-native';
 
+import { network } from '../../test/native-fetch';
 import { cacheDirectory, closeShareSheet, phoneFiles, shareSheets } from '../../test/native-files';
 import { keyed, ready, steadyReports } from '../../test/site-view';
 import { NativeWebView } from '../../test/webview';
@@ -76,35 +77,55 @@ if (Platform.OS === 'android') {
     await render(<SiteViewWithNotice />);
     const web = NativeWebView.current();
     await web.loadStartPage();
-    phoneFiles.served.set('https://arquivos.example/nota.pdf', { status: 200, body: pdf });
+    network.served.set('https://arquivos.example/nota.pdf', { status: 200, body: pdf });
     await web.tapFileLink('https://arquivos.example/nota.pdf', { mimeType: 'application/pdf' });
     await closeShareSheet();
     await tapOpen();
     expect(phoneFiles.previews.map(({ uri }) => decodeURI(uri))).toEqual([`${folder}/nota.pdf`]);
   });
 
-  // A type the app shares as octet-stream is left to the file's extension, as a file manager does.
-  test.each<[string, string, string, string | null]>([
+  // A file of no type the table knows opens as its extension's, where the table knows it: the
+  // system's own reading of the name (MimeTypeMap.getFileExtensionFromUrl) finds no extension in
+  // one with a space, a bracket or an accent.
+  test.each<[string, string, string, { type: string } | { line: string }]>([
     [
-      'a viewer for the extension of a file of no known type',
-      'foto.png',
+      'a space in its name',
+      'Nota Fiscal 123.pdf',
       'application/octet-stream',
-      null,
+      { type: 'application/pdf' },
     ],
-    ['no app for its type', 'notas.zip', 'application/zip', noViewerMessage],
     [
-      'no type at all, nor a known extension',
+      'brackets in its name',
+      'Comprovante (1).pdf',
+      'application/octet-stream',
+      { type: 'application/pdf' },
+    ],
+    [
+      'an accent in its name',
+      'Boleto-Março.pdf',
+      'application/octet-stream',
+      { type: 'application/pdf' },
+    ],
+    ['no type at all', 'foto.png', '', { type: 'image/png' }],
+    ['a type no app opens', 'notas.zip', 'application/zip', { line: noViewerMessage }],
+    [
+      'no known type nor extension',
       'dados.bin',
       'application/octet-stream',
-      noViewerMessage,
+      { line: noViewerMessage },
     ],
-  ])('Android: "Abrir" with %s', async (_case, name, type, line) => {
+  ])('Android: "Abrir" on a file with %s (%s, %j)', async (_case, name, type, outcome) => {
     await sharedFile(name, type);
     await closeShareSheet();
     await tapOpen();
-    expect(phoneFiles.previews).toHaveLength(line ? 0 : 1);
-    if (line) expect(notice()).toHaveTextContent(line);
-    else expect(notice()).toBeNull();
+    if ('line' in outcome) {
+      expect(phoneFiles.previews).toEqual([]);
+      expect(notice()).toHaveTextContent(outcome.line);
+    } else {
+      expect(phoneFiles.previews.map((preview) => preview.type)).toEqual([outcome.type]);
+      expect(shareSheets[0].options.mimeType).toBe(outcome.type);
+      expect(notice()).toBeNull();
+    }
   });
 
   test('Android: the offer goes after a few seconds, or as soon as another file comes', async () => {

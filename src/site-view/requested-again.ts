@@ -1,21 +1,31 @@
-// Whether a file the web view hands over may be requested again. The web view has read the response
-// and drops it, so the page or the app must ask the server anew: harmless for a link's GET, not for
-// a form's POST, which would be sent twice (a second boleto, a second order). Neither platform says
-// the method: Android asks about no POST (WebViewClient.shouldOverrideUrlLoading "is not called for
-// POST requests"), iOS asks about every form as formsubmit, GET or POST; both ask again at each
-// server redirect (Android's WebResourceRequest.isRedirect, WebKit's DocumentLoader::willSendRequest
-// checking the navigation policy), WebKit with the first request's type. So a file is requested
-// again only when the last main-frame navigation the app let through went to its very address, was
-// not a form's and has not become a page since (a form may post to the page it is on); a file the
-// page made (blob:, data:) is read from the page, never requested.
+// What led to a file the web view hands over, and so whether it may be requested again. The web
+// view has read the response and drops it, so the page or the app must ask the server anew:
+// harmless for a link's GET, not for a form's POST, which would be sent twice (a second boleto, a
+// second order). Neither platform says the method: Android asks about no POST
+// (WebViewClient.shouldOverrideUrlLoading "is not called for POST requests"), iOS asks about every
+// form as formsubmit, GET or POST; both ask again at each server redirect (Android's
+// WebResourceRequest.isRedirect, WebKit's DocumentLoader::willSendRequest checking the navigation
+// policy), WebKit with the first request's type. So a file is a link's only when the last
+// main-frame navigation the app let through went to its very address, was not a form's and has
+// not become a page since (a form may post to the page it is on); a file the page made (blob:,
+// data:) is read from the page, never requested. A frame's navigation never counts: an ad
+// refreshing between a tap and its file changes nothing.
+//  - 'link': may be requested again.
+//  - 'form': that navigation was a form's (iOS).
+//  - 'unasked': no main-frame navigation led to it. Android hands over every frame's downloads,
+//    an ad's among them, and asks about none of a form that posts: the two look alike, and
+//    neither is the user's to hear of.
 import { useCallback, useRef } from 'react';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+
+export type FileSource = 'link' | 'form' | 'unasked';
 
 export function useRequestedAgain() {
   const lastAllowed = useRef<{ url: string; form: boolean } | undefined>(undefined);
 
+  // A navigation the app let through, with the frame it is for as the platform reports it.
   const allowed = useCallback(
-    ({ url, isTopFrame = true, navigationType }: ShouldStartLoadRequest) => {
+    ({ url, navigationType }: ShouldStartLoadRequest, isTopFrame: boolean) => {
       // Android's question carries no navigationType.
       if (isTopFrame) lastAllowed.current = { url, form: /^form/.test(navigationType ?? '') };
     },
@@ -27,11 +37,12 @@ export function useRequestedAgain() {
     lastAllowed.current = undefined;
   }, []);
 
-  const mayRequestAgain = useCallback(
-    (url: string) =>
-      !/^https?:/i.test(url) || (lastAllowed.current?.url === url && !lastAllowed.current.form),
-    [],
-  );
+  const sourceOf = useCallback((url: string): FileSource => {
+    if (!/^https?:/i.test(url)) return 'link';
+    const last = lastAllowed.current;
+    if (last?.url !== url) return 'unasked';
+    return last.form ? 'form' : 'link';
+  }, []);
 
-  return { allowed, pageShown, mayRequestAgain };
+  return { allowed, pageShown, sourceOf };
 }

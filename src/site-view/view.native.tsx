@@ -112,7 +112,7 @@ export const SiteView = memo(function SiteView({
       !savedAsFile(request.url, isTopFrame) &&
       !signIn.takes(request.url, isTopFrame) &&
       follow(request.url, isTopFrame);
-    if (allowed) requests.allowed({ ...request, isTopFrame });
+    if (allowed) requests.allowed(request, isTopFrame);
     return allowed;
   };
 
@@ -165,8 +165,8 @@ export const SiteView = memo(function SiteView({
   // stays (iOS's load start had moved the latest address to the file's).
   const onFileDownload = ({ nativeEvent }: FileDownloadEvent) => {
     loads.backToShown();
-    const again = requests.mayRequestAgain(nativeEvent.downloadUrl);
-    downloads.onWebViewFile(nativeEvent, shownUrl.current, again, (file) => {
+    const source = requests.sourceOf(nativeEvent.downloadUrl);
+    downloads.onWebViewFile(nativeEvent, shownUrl.current, source, (file) => {
       if (!lost.current) webView.current?.injectJavaScript(saveFileScript(file));
     });
   };
