@@ -7,24 +7,28 @@ import { mockNativeCommands, NativeWebView } from '../../test/webview';
 import { channelKey } from '../shared/channel-key';
 import { documentScript, shareDocumentScript } from '../shared/page-script';
 import { testIds } from '../shared/test-ids';
-import { shareDocumentLabel } from '../shared/texts';
+import { downloadFailedMessage, shareDocumentLabel } from '../shared/texts';
+import { FileNotice } from '../platform/file-notice';
 import { ShareDocumentButton } from '../share-document-button';
 import { SiteView } from './view';
 
 const start = 'https://www.zafirel.com.br/';
 const pdf = Buffer.from('%PDF-1.4\n\u0000\u00ff boleto\n%%EOF\n', 'latin1');
 
-// The web view with the button the screen draws for it.
+// The web view with the button and the file's line the screen draws for it.
 function SiteViewWithButton() {
   const [share, setShare] = useState<{ run: () => void } | null>(null);
+  const [notice, setNotice] = useState<string | null>(null);
   const [reports] = useState(() => ({
     ...steadyReports(),
     onDocumentShare: (run: (() => void) | null) => setShare(run && { run }),
+    onFileNotice: setNotice,
   }));
   return (
     <>
       <SiteView url={start} {...reports} />
       {share && <ShareDocumentButton onPress={share.run} />}
+      {notice && <FileNotice text={notice} />}
     </>
   );
 }
@@ -89,6 +93,29 @@ test("its tap has the document read itself and shares the page's bytes once; lea
 
   await web.tapLink('https://www.zafirel.com.br/conta');
   expect(button()).toBeNull();
+});
+
+// The tap reads the address again: a session that has ended answers it with the login page.
+test('an answer of another type than the document is not shared: the failure line', async () => {
+  const web = await renderSiteView();
+  const url = 'https://www.zafirel.com.br/boletos/7.pdf';
+  await web.tapFileLink(url, { mimeType: 'application/pdf', attachment: false });
+  await act(async () => fireEvent.press(button()!));
+  const keyed = (message: object) => channelKey + JSON.stringify(message);
+  const login = Buffer.from('<!doctype html><title>Entrar</title>');
+  await web.postFromPage(keyed({ zafirel: 'download', state: 'started' }), url);
+  await web.postFromPage(
+    keyed({
+      zafirel: 'download',
+      state: 'ready',
+      name: '7.pdf',
+      type: 'text/html;charset=utf-8',
+      data: login.toString('base64'),
+    }),
+    url,
+  );
+  expect(shareSheets).toEqual([]);
+  expect(screen.getByTestId('download-notice')).toHaveTextContent(downloadFailedMessage);
 });
 
 test('a message of the document kind with anything more, or from a frame without the key, is no message', async () => {

@@ -13,7 +13,11 @@ import { hideSystemBarsAgain } from '../platform/system-bars';
 import { documentScript } from '../shared/page-document';
 import { leaveFullscreenScript, pageScript, saveFileScript } from '../shared/page-script';
 import { testIds } from '../shared/test-ids';
-import { downloadingMessage, lackPermissionToDownloadMessage } from '../shared/texts';
+import {
+  downloadFailedMessage,
+  downloadingMessage,
+  lackPermissionToDownloadMessage,
+} from '../shared/texts';
 import { useDocumentShare } from './document-share';
 import { useDownloads } from './downloads';
 import { askedByTopFrame, useLinkFollowing } from './link-following';
@@ -155,7 +159,9 @@ export const SiteView = memo(function SiteView({
       fullscreen.current = message.active;
       if (!message.active) hideSystemBarsAgain();
     } else if (typeof message === 'object' && message.kind === 'document') {
-      if (Platform.OS === 'ios') documents.shown();
+      if (Platform.OS === 'ios') documents.shown(message.type);
+    } else if (typeof message === 'object' && documents.answeredOtherwise(message)) {
+      downloads.showNotice(downloadFailedMessage);
     } else if (!onPageAction(message)) {
       downloads.onPageFile(message);
     }
