@@ -83,6 +83,7 @@ function run(command: string, args: string[]): Promise<Compiled> {
 async function compileAndroid(sources: string[]): Promise<Compiled> {
   const all = [
     ...globSync('android/**/*.{java,kt}', { cwd: stubs }).map((f) => path.join(stubs, f)),
+    ...globSync('java/**/*.java', { cwd: generated }).map((f) => path.join(generated, f)),
   ];
   all.push(...sources);
   const kotlin = all.filter((file) => file.endsWith('.kt'));
@@ -166,10 +167,12 @@ async function compileWebViewImpl(file: string, lines: number[]): Promise<Compil
   }
 }
 
-// The generated code RNCWebView.mm builds on, as the pod's build makes it: React Native's codegen
-// run on the library's codegen source (codegenConfig in its package.json), so the event structs
-// and the command protocol are the patched file's. Only the headers the harness below imports.
-function generateIosSpec(): string {
+// The generated code the library's new-architecture files build on, as the pod's and Gradle's
+// builds make it: React Native's codegen run on the library's codegen source (codegenConfig in its
+// package.json), so the event structs, the props and the commands are the patched file's. Of what
+// it writes, the check reads the headers RNCWebView.mm's harness imports and the Java manager
+// interface and delegate RNCWebViewManager.java builds on.
+function generateCodegen(): string {
   const require = createRequire(import.meta.url);
   const { combineSchemas } =
     require('@react-native/codegen/lib/cli/combine/combine-js-to-schema') as {
@@ -199,7 +202,7 @@ function generateIosSpec(): string {
       outputDirectory: dir,
       packageName: 'com.reactnativecommunity.webview',
     },
-    { generators: ['componentsIOS'] },
+    { generators: ['componentsIOS', 'componentsAndroid'] },
   );
   return dir;
 }
@@ -270,7 +273,7 @@ async function compileWebViewMm(file: string, lines: number[]): Promise<Compiled
       ...['-target', 'arm64-apple-ios15.1', '-x', 'objective-c++', '-std=c++20', '-fsyntax-only'],
       ...['-fobjc-arc', '-fblocks', '-DRCT_NEW_ARCH_ENABLED=1'],
       ...['-nostdlibinc', '-isystem', path.join(stubs, 'ios', 'c++', 'v1')],
-      ...['-isystem', path.join(stubs, 'ios'), '-isystem', generatedIos, '-iquote', webviewApple],
+      ...['-isystem', path.join(stubs, 'ios'), '-isystem', generated, '-iquote', webviewApple],
       ...['-Werror=implicit-function-declaration', '-Wno-incomplete-implementation'],
       harness,
     ]);
@@ -300,11 +303,11 @@ const webViewJava =
 
 let mainActivity = '';
 let statusBarSource = '';
-let generatedIos = '';
+let generated = '';
 
 before(() => {
   if (missing) return;
-  generatedIos = generateIosSpec();
+  generated = generateCodegen();
   // The store build's Android project, as release/prepare.ts generated it for every check here.
   const android = path.join(buildDir('store'), 'android');
   [mainActivity] = globSync('app/src/main/java/**/MainActivity.kt', { cwd: android }).map((file) =>
@@ -320,7 +323,7 @@ const androidSources = (replace: Record<string, string> = {}) =>
   );
 
 after(() => {
-  if (generatedIos) rmSync(generatedIos, { recursive: true, force: true });
+  if (generated) rmSync(generated, { recursive: true, force: true });
 });
 
 const webViewImplLines = () => (patched.get(webViewImpl) ?? []).map(({ line }) => line);
@@ -348,7 +351,7 @@ describe('against the stubs', { skip: missing, concurrency: true }, () => {
     // What plugins/cookies-on-pause.ts adds, there in what prebuild wrote.
     assert.match(
       readFileSync(mainActivity, 'utf8'),
-      /override fun onPause\(\) \{\n\s*super\.onPause\(\)\n\s*CookieManager\.getInstance\(\)\.flush\(\)/,
+      /override fun onPause\(\) \{\n\s*super\.onPause\(\)\n\s*try \{\n\s*CookieManager\.getInstance\(\)\.flush\(\)\n\s*\} catch \(e: Exception\) \{/,
     );
     // The web view pauses and resumes with the activity (React Native's host lifecycle).
     assert.match(
@@ -381,6 +384,12 @@ describe('against the stubs', { skip: missing, concurrency: true }, () => {
   // is reported with the copy's name and the line.
   const typos = [
     ['RNCWebViewClient.java', 'request.hasGesture()', 'request.hasGestre()'],
+    [
+      'RNCWebViewClient.java',
+      'jsContext == null || jsContext.get()',
+      'jsContext == null || jsContxt.get()',
+    ],
+    ['RNCWebViewManager.java', 'TopFileDownloadEvent.EVENT_NAME', 'TopFileDownloadEvent.EVENT_NAM'],
     ['RNCWebView.java', '        onPause();', '        onPuase();'],
     [
       'TopShouldStartLoadWithRequestEvent.kt',
@@ -397,6 +406,7 @@ describe('against the stubs', { skip: missing, concurrency: true }, () => {
       'CookieManager.getInstance().flush()',
       'CookieManager.getInstance().flsh()',
     ],
+    ['MainActivity.kt', '} catch (e: Exception) {', '} catch (e: Exceptoin) {'],
     [
       'RNCWebViewImpl.m',
       '_onFileDownload && navigationResponse.forMainFrame',
@@ -411,7 +421,7 @@ describe('against the stubs', { skip: missing, concurrency: true }, () => {
     ['StatusBarHiddenAtLaunch.m', 'setHidden:YES withAnimation:', 'setHiden:YES withAnimation:'],
   ] as const;
   for (const [name, line, typo] of typos) {
-    test(`a typo in ${name} is reported with its file and line`, async () => {
+    test(`a typo in ${name} (${typo.trim()}) is reported with its file and line`, async () => {
       const original = [
         ...androidSources(),
         path.join(root, webViewImpl),
