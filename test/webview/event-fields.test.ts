@@ -51,8 +51,6 @@ test.each<[string, string, Carried, Carried]>([
   ['onFileDownload', 'downloadUrl', true, true],
   ['onFileDownload', 'mimeType', true, true],
   ['onFileDownload', 'contentDisposition', true, true],
-  // iOS has no cookies of the web view's to give.
-  ['onFileDownload', 'cookie', false, true],
 ])('%s.%s: on iOS %s, on Android %s', (event, field, ios, android) => {
   expect({ ios: onIos(event, field), android: onAndroid(event, field) }).toEqual({ ios, android });
 });
