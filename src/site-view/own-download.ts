@@ -5,8 +5,8 @@
 // session never follows a redirect to another host, as a Cookie header of the app's would (OkHttp
 // drops only Authorization on such a hop). iOS's fetch reads HTTPCookieStorage, which is not
 // WKWebView's store and holds nothing of the site's: there it goes without any (ExpoURLSessionTask
-// would write the first address's as a header of the request, which a redirect keeps). No
-// User-Agent: the web view's own can be read on neither phone from here.
+// writes the first address's into the request as a header of its own, which a redirect may carry
+// on). No User-Agent: the web view's own can be read on neither phone from here.
 // The bytes are written to the file as they arrive, stopped past the size or the time limit, and
 // whatever was written is taken away if the file does not arrive whole.
 import { fetch } from 'expo/fetch';
