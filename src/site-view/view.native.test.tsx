@@ -152,7 +152,9 @@ test.each<[string, string, 'load' | 'drop' | string]>([
   [
     'geo:',
     'geo:-23.55,-46.63',
-    Platform.OS === 'ios' ? 'https://maps.apple.com/?ll=-23.55%2C-46.63' : 'geo:-23.55,-46.63',
+    Platform.OS === 'ios'
+      ? 'https://maps.apple.com/?ll=-23.55%2C-46.63&q=-23.55%2C-46.63'
+      : 'geo:-23.55,-46.63',
   ],
   ['whatsapp:', 'whatsapp://send?phone=5511999990000', 'whatsapp://send?phone=5511999990000'],
   [
