@@ -286,7 +286,7 @@ describe('http links in a release build', () => {
 
   test('a window opened on an http address does the same', async () => {
     const { web } = await renderSiteView();
-    await web.openWindow('http://www.zafirel.com.br/promocao');
+    await web.tapNewWindowLink('http://www.zafirel.com.br/promocao');
     await act(async () => {});
     expect(web.history).toEqual([start, 'https://www.zafirel.com.br/promocao']);
   });
@@ -318,7 +318,7 @@ describe('WhatsApp’s https links go to the phone', () => {
     ['a tapped link', (web: NativeWebView) => web.tapLink('https://wa.me/5511999990000')],
     [
       'a window opened on one',
-      (web: NativeWebView) => web.openWindow('https://wa.me/5511999990000'),
+      (web: NativeWebView) => web.tapNewWindowLink('https://wa.me/5511999990000'),
     ],
   ])('%s', async (_name, follow) => {
     const { web } = await renderSiteView();
@@ -344,7 +344,7 @@ describe('windows a page opens', () => {
     ['window.open("about:blank")', 'about:blank'],
   ])('%s leaves the page shown as it was', async (_name, url) => {
     const { web } = await renderSiteView();
-    await web.openWindow(url);
+    await web.tapNewWindowLink(url);
     await act(async () => {});
     expect(web.history).toEqual([start]);
     expect(web.openedInSystemBrowser).toEqual([]);
@@ -360,7 +360,7 @@ describe('windows a page opens', () => {
         <SiteView url={start} onCanGoBack={jest.fn()} {...reports()} onLost={onLost} />,
       );
       for (const url of ['https://outro.example/a', '', 'about:blank', 'tel:+5511999990000']) {
-        await web.openWindow(url);
+        await web.tapNewWindowLink(url);
       }
       expect(web.windowWebViews).toBe(0);
 
@@ -373,7 +373,7 @@ describe('windows a page opens', () => {
       await render(<WebView source={{ uri: start }} testID="site-view" onOpenWindow={() => {}} />);
       const web = NativeWebView.current();
       await web.loadStartPage();
-      await web.openWindow('https://outro.example/a');
+      await web.tapNewWindowLink('https://outro.example/a');
       expect(web.windowWebViews).toBe(1);
       await web.renderProcessGone(true);
       expect(NativeWebView.appKilled).toBe(true);
