@@ -22,6 +22,7 @@
 import { act } from '@testing-library/react-native';
 
 import { errorPageTitle, pageTitle, reasonPhrases } from './failures';
+import { androidQuestionFields } from './question-fields';
 import type { FileResponse, PlatformSide, SideView } from './side';
 import { step } from './steps';
 
@@ -92,9 +93,12 @@ export const android: PlatformSide = {
   // Sent through the RNCWebViewMessagingModule callable module, with the patched
   // RNCWebViewClient.shouldOverrideUrlLoading's isForMainFrame(), hasGesture() and isRedirect(),
   // and no navigationType (createWebViewEvent has none).
-  ask(view, { url, isTopFrame, hasGesture, isRedirect, lockIdentifier }) {
+  ask(view, question) {
+    const fields = Object.fromEntries(
+      androidQuestionFields.map((field) => [field, question[field as keyof typeof question]]),
+    );
     messagingModule().onShouldStartLoadWithRequest({
-      nativeEvent: { ...view.baseEvent(url), lockIdentifier, isTopFrame, hasGesture, isRedirect },
+      nativeEvent: { ...view.baseEvent(question.url), ...fields },
       messagingModuleName: view.host.props.messagingModuleName,
     });
   },

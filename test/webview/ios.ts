@@ -18,6 +18,7 @@ import { runInNewContext } from 'node:vm';
 import { channelKey } from '../../src/shared/channel-key';
 import { reportTapsSource, tapReport } from '../../src/shared/page-tap-report';
 import { pageTitle } from './failures';
+import { iosNavigationTypes } from './question-fields';
 import type { PlatformSide, SideView } from './side';
 import { step } from './steps';
 
@@ -70,6 +71,9 @@ export const ios: PlatformSide = {
   // (click, formsubmit, backforward, reload, formresubmit, other), and no gesture or redirect: the
   // question for a server redirect has the first request's type.
   ask(view, { url, navigationType, isTopFrame, lockIdentifier }) {
+    if (!iosNavigationTypes.includes(navigationType)) {
+      throw new Error(`RNCWebViewImpl.m names no navigation "${navigationType}"`);
+    }
     view.emit('onShouldStartLoadWithRequest', {
       ...view.baseEvent(url),
       navigationType,
