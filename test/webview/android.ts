@@ -21,8 +21,8 @@
 //    JavaScript. Without the prop the page's request for full screen goes nowhere.
 import { act } from '@testing-library/react-native';
 
+import { checkedAndroidEvent } from './android-maps';
 import { errorPageTitle, pageTitle, reasonPhrases } from './failures';
-import { androidQuestionFields } from './question-fields';
 import type { FileResponse, PlatformSide, SideView } from './side';
 import { step } from './steps';
 
@@ -75,6 +75,9 @@ export const android: PlatformSide = {
   // RNCWebViewClient.createWebViewEvent: the view's React tag.
   eventTarget: { target: 1 },
 
+  // The library's map reaches JavaScript as it is.
+  payload: (event, fields) => checkedAndroidEvent(event, 'event', fields),
+
   // The first load comes from loadUrl, which shouldOverrideUrlLoading is not asked about. A
   // fragment navigation stays in its document and passes no navigation throttle, so it is not
   // asked either; nor are history navigations. WebViewClient.shouldOverrideUrlLoading "is not
@@ -93,12 +96,15 @@ export const android: PlatformSide = {
   // Sent through the RNCWebViewMessagingModule callable module, with the patched
   // RNCWebViewClient.shouldOverrideUrlLoading's isForMainFrame(), hasGesture() and isRedirect(),
   // and no navigationType (createWebViewEvent has none).
-  ask(view, question) {
-    const fields = Object.fromEntries(
-      androidQuestionFields.map((field) => [field, question[field as keyof typeof question]]),
-    );
+  ask(view, { url, isTopFrame, hasGesture, isRedirect, lockIdentifier }) {
     messagingModule().onShouldStartLoadWithRequest({
-      nativeEvent: { ...view.baseEvent(question.url), ...fields },
+      nativeEvent: checkedAndroidEvent('onShouldStartLoadWithRequest', 'direct', {
+        ...view.baseEvent(url),
+        lockIdentifier,
+        isTopFrame,
+        hasGesture,
+        isRedirect,
+      }),
       messagingModuleName: view.host.props.messagingModuleName,
     });
   },
@@ -222,7 +228,10 @@ export const android: PlatformSide = {
   deliver(view, data, frameUrl) {
     if (!view.host.props.messagingEnabled) return;
     messagingModule().onMessage({
-      nativeEvent: { ...view.baseEvent(new URL(frameUrl).origin), data },
+      nativeEvent: checkedAndroidEvent('onMessage', 'direct', {
+        ...view.baseEvent(new URL(frameUrl).origin),
+        data,
+      }),
       messagingModuleName: view.host.props.messagingModuleName,
     });
   },

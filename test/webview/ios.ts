@@ -18,7 +18,7 @@ import { runInNewContext } from 'node:vm';
 import { channelKey } from '../../src/shared/channel-key';
 import { reportTapsSource, tapReport } from '../../src/shared/page-tap-report';
 import { pageTitle } from './failures';
-import { iosNavigationTypes } from './question-fields';
+import { iosPayload } from './ios-structs';
 import type { PlatformSide, SideView } from './side';
 import { step } from './steps';
 
@@ -56,6 +56,9 @@ export const ios: PlatformSide = {
   // RNCWebViewImpl's baseEvent has no target.
   eventTarget: {},
 
+  // RNCWebView.mm copies RNCWebViewImpl's dictionary into the event's codegen struct.
+  payload: iosPayload,
+
   // decidePolicyForNavigationAction is asked about every navigation: the first, a fragment's as
   // for any link, back and forward (as "backforward"), and every form, as formsubmit.
   asks: { firstLoad: true, fragments: true, history: true, postForms: true },
@@ -71,9 +74,6 @@ export const ios: PlatformSide = {
   // (click, formsubmit, backforward, reload, formresubmit, other), and no gesture or redirect: the
   // question for a server redirect has the first request's type.
   ask(view, { url, navigationType, isTopFrame, lockIdentifier }) {
-    if (!iosNavigationTypes.includes(navigationType)) {
-      throw new Error(`RNCWebViewImpl.m names no navigation "${navigationType}"`);
-    }
     view.emit('onShouldStartLoadWithRequest', {
       ...view.baseEvent(url),
       navigationType,
