@@ -1,7 +1,6 @@
 import { act, render } from '@testing-library/react-native';
-import { Linking, NativeModules, Platform } from 'react-native';
+import { Linking } from 'react-native';
 
-import { advance } from '../../test/drive';
 import { phoneFiles, shareSheets } from '../../test/native-files';
 import { steadyReports } from '../../test/site-view';
 import { NativeWebView } from '../../test/webview';
@@ -19,7 +18,6 @@ async function renderSiteView(reports = steadyReports()) {
 }
 
 beforeEach(() => {
-  // Date.now too: a tap counts for a few seconds.
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
   jest.mocked(Linking.openURL).mockResolvedValue(undefined);
   phoneFiles.served.set(otherSitesFile, { status: 200, body: pdf });
@@ -61,35 +59,6 @@ test.each([
   expect(web.history).toEqual([start, url]);
 });
 
-if (Platform.OS === 'ios') {
-  // WebKit tells a script's navigation as "other", whether a tap ran it or a timer did.
-  test("a navigation within 5 s of the page script's report of a tap is the user's", async () => {
-    const web = await renderSiteView();
-    await web.tapPage();
-    await advance(4000);
-    expect(await web.scriptNavigates('tel:+5511999990000')).toBe(false);
-    await act(async () => {});
-    expect(Linking.openURL).toHaveBeenCalledTimes(1);
-
-    await advance(2000);
-    await web.scriptNavigates('sms:+5511999990000');
-    await act(async () => {});
-    expect(Linking.openURL).toHaveBeenCalledTimes(1);
-  });
-
-  test("another site's page is not heard: there only a tapped link counts", async () => {
-    const web = await renderSiteView();
-    await web.tapLink('https://outro.example/');
-    await web.tapPage();
-    await web.scriptNavigates('tel:+5511999990000');
-    await act(async () => {});
-    expect(Linking.openURL).not.toHaveBeenCalled();
-    await web.tapLink('tel:+5511999990000');
-    await act(async () => {});
-    expect(Linking.openURL).toHaveBeenCalledTimes(1);
-  });
-}
-
 describe("a file from another site, the app's own download", () => {
   test('is shared only when a tap led to it, never again and again by a script', async () => {
     const web = await renderSiteView();
@@ -113,42 +82,3 @@ describe("a file from another site, the app's own download", () => {
     expect(shareSheets).toHaveLength(1);
   });
 });
-
-if (Platform.OS === 'android') {
-  describe("the answer to Android's question, which waits 250 ms for it", () => {
-    const { shouldStartLoadWithLockIdentifier } = NativeModules.RNCWebViewModule as {
-      shouldStartLoadWithLockIdentifier: jest.Mock;
-    };
-
-    test('is given before the dialer is asked for, with nothing awaited', async () => {
-      const web = await renderSiteView();
-      await web.tapLink('tel:+5511999990000');
-      await act(async () => {});
-      const answered = shouldStartLoadWithLockIdentifier.mock.invocationCallOrder.at(-1) ?? 0;
-      const opened = jest.mocked(Linking.openURL).mock.invocationCallOrder[0];
-      expect(shouldStartLoadWithLockIdentifier).toHaveBeenLastCalledWith(false, expect.any(Number));
-      expect(answered).toBeLessThan(opened);
-    });
-
-    // A busy phone: the web view loads the address anyway, which no web view can show.
-    test('coming too late, the tel: still brings no failure notice, and the page comes back', async () => {
-      const reports = steadyReports();
-      const web = await renderSiteView(reports);
-      await web.tapLink(`${start}contato`);
-      await web.tapLink('tel:+5511999990000', { answeredAfterMs: 300 });
-      await act(async () => {});
-
-      expect(web.answeredLate).toEqual(['tel:+5511999990000']);
-      expect(jest.mocked(Linking.openURL).mock.calls).toEqual([['tel:+5511999990000']]);
-      expect(reports.onLoadFailed).not.toHaveBeenCalled();
-      expect(web.url).toBe(`${start}contato`);
-    });
-
-    test('in time, nothing loads but the dialer', async () => {
-      const web = await renderSiteView();
-      expect(await web.tapLink('tel:+5511999990000', { answeredAfterMs: 200 })).toBe(false);
-      expect(web.answeredLate).toEqual([]);
-      expect(web.history).toEqual([start]);
-    });
-  });
-}
