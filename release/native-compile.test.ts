@@ -453,6 +453,28 @@ describe('against the stubs', { skip: missing, concurrency: true }, () => {
     ['RNCWebViewManager.java', 'TopFileDownloadEvent.EVENT_NAME', 'TopFileDownloadEvent.EVENT_NAM'],
     ['RNCWebView.java', '        onPause();', '        onPuase();'],
     [
+      'RNCWebView.java',
+      'WebViewCompat.addDocumentStartJavaScript(',
+      'WebViewCompat.addDocumentStartJavascript(',
+    ],
+    ['RNCWebView.java', 'documentStartScript.remove();', 'documentStartScript.remov();'],
+    ['RNCWebView.java', 'url.charAt(origin.length())', 'url.charAt(origin.lenght())'],
+    [
+      'RNCWebViewClient.java',
+      'callInjectedJavaScriptBeforeContentLoaded(url)',
+      'callInjectedJavaScriptBeforeContentLoaded(ur)',
+    ],
+    [
+      'RNCWebViewManagerImpl.kt',
+      'value?.toArrayList()?.filterIsInstance<String>()',
+      'value?.toArrayLst()?.filterIsInstance<String>()',
+    ],
+    [
+      'RNCWebViewManager.java',
+      'mRNCWebViewManagerImpl.setInjectedJavaScriptBeforeContentLoadedOrigins(view, value);',
+      'mRNCWebViewManagerImpl.setInjectedJavaScriptBeforeContentLoadedOrigin(view, value);',
+    ],
+    [
       'TopShouldStartLoadWithRequestEvent.kt',
       '"hasGesture", hasGesture',
       '"hasGesture", hasGestre',
