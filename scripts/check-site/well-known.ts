@@ -1,11 +1,12 @@
 // The two files that prove to Android and to Apple that the app is the site's own: each fetched
-// from the site's origin once, as their verifiers fetch it, and read as JSON.
+// from the site's origin (https, or a loopback test host's http) once, as their verifiers fetch
+// it, and read as JSON.
 import { fail, pass, type Result } from './report.ts';
-import { fetchHops, servedSafely } from './fetching.ts';
+import { fetchHops } from './fetching.ts';
 
 export interface WellKnownFile {
   results: Result[];
-  // The file's JSON, when it was served as the verifiers take it.
+  // The file's JSON, whenever it could be read, served rightly or not.
   json?: unknown;
 }
 
@@ -13,9 +14,6 @@ export async function fetchWellKnown(origin: string, name: string): Promise<Well
   const url = `${origin}/.well-known/${name}`;
   const check = `${name} served`;
   const serveIt = `serve it at ${url} itself, with status 200 and Content-Type: application/json`;
-  if (!servedSafely(url)) {
-    return { results: [fail(check, `${url} is not https`, `${serveIt}, over https`)] };
-  }
   const fetched = await fetchHops(url, { readBody: true });
   if ('error' in fetched) {
     const reach = 'check the address, and that the site is up';
