@@ -50,6 +50,8 @@ test('the web view is configured once: scripts on, media and debugging off, back
     // The app's page script and nothing else: downloads.native.test.tsx's refused messages.
     messagingEnabled: true,
     injectedJavaScriptBeforeContentLoaded: pageScript,
+    // Android runs it in these origins' documents only, written as its origin rules take them.
+    injectedJavaScriptBeforeContentLoadedOrigins: ['https://www.zafirel.com.br'],
     hasOnOpenWindowEvent: true,
     // The site tells it is in the app by the end of the user agent; a userAgent would replace it.
     applicationNameForUserAgent: `Zafirel/${appVersion}`,
