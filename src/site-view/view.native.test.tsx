@@ -5,6 +5,7 @@ import { WebView } from 'react-native-webview';
 
 import { fontScaleBecomes } from '../../test/native-platform';
 import { mockNativeCommands, NativeWebView } from '../../test/webview';
+import { appVersion } from '../shared/app-version';
 import { pageScript } from '../shared/page-script';
 import { SiteView } from './view';
 import type { SiteViewHandle } from './view.types';
@@ -52,9 +53,11 @@ test('the web view is configured once: scripts on, media and debugging off, back
     // Android runs it in these origins' documents only, written as its origin rules take them.
     injectedJavaScriptBeforeContentLoadedOrigins: ['https://www.zafirel.com.br'],
     hasOnOpenWindowEvent: true,
+    // The site tells it is in the app by the end of the user agent; a userAgent would replace it.
+    applicationNameForUserAgent: `Zafirel/${appVersion}`,
   });
   // iOS adds its script for a document that is not HTML (document-share.ios.test.tsx).
-  const unsetOnBoth = ['userAgent', 'applicationNameForUserAgent'];
+  const unsetOnBoth = ['userAgent'];
   const unset = Platform.OS === 'ios' ? unsetOnBoth : [...unsetOnBoth, 'injectedJavaScript'];
   for (const prop of unset) {
     expect(web.host.props[prop]).toBeUndefined();

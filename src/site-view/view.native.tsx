@@ -10,6 +10,7 @@ import type {
 } from 'react-native-webview/lib/WebViewTypes';
 
 import { hideSystemBarsAgain } from '../platform/system-bars';
+import { userAgentApplicationName } from '../shared/app-version';
 import { documentScript } from '../shared/page-document';
 import { leaveFullscreenScript, pageScript, saveFileScript } from '../shared/page-script';
 import { siteOrigins } from '../shared/site';
@@ -202,6 +203,10 @@ export const SiteView = memo(function SiteView({
       mediaPlaybackRequiresUserAction
       allowsInlineMediaPlayback={false}
       webviewDebuggingEnabled={false}
+      // "… Zafirel/1.0.0" at the end of the system's own user agent, which the site reads to tell
+      // its pages are in the app: Android appends it to WebSettings.getDefaultUserAgent
+      // (RNCWebViewManagerImpl.kt), iOS to WebKit's applicationNameForUserAgent (RNCWebViewImpl.m).
+      applicationNameForUserAgent={userAgentApplicationName}
       textZoom={textZoom}
       // An iPhone has no back button, and every link, to any site, loads here: the swipe is its
       // only way back. Android keeps its back button instead.
