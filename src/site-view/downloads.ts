@@ -28,7 +28,7 @@ const resultShownMs = 5000;
 const readingShownMs = 60_000;
 
 type DownloadMessage =
-  | Exclude<PageMessage, { kind: 'fullscreen' | 'document' | 'copy' | 'share' | 'print' }>
+  | Exclude<PageMessage, { kind: 'fullscreen' | 'document' | 'copy' | 'share' | 'print' | 'tap' }>
   | typeof tooLarge;
 
 // One file at a time, in a folder of its own: each new file takes the place of the one before,
@@ -134,6 +134,8 @@ export function useDownloads(setNotice: (text: string | null, action?: NoticeAct
       download: FileDownload,
       pageUrl: string,
       source: FileSource,
+      // The navigation that led to it came from the user's tap (user-gesture.ts).
+      fromTap: boolean,
       askPage: (url: string) => void,
     ) => {
       if (busy.current || source === 'unasked') return;
@@ -149,7 +151,8 @@ export function useDownloads(setNotice: (text: string | null, action?: NoticeAct
         askPage(url);
         return;
       }
-      if (!/^https?:/i.test(url)) return;
+      // A script's navigation to another site's file, with no tap, shares nothing.
+      if (!/^https?:/i.test(url) || !fromTap) return;
       const { name, type } = savedFile(
         nameFromDisposition(download.contentDisposition) ?? nameFromUrl(url),
         download.mimeType ?? '',
