@@ -53,13 +53,14 @@ export const historySteps = ['Início do histórico', 'Passo 1', 'Passo 2', 'Pas
 const copyDelayMs = 2000;
 
 export const statusTexts = {
+  copying: 'Copiando o código…',
   copied: 'O site copiou o código.',
   notCopied: 'O site não conseguiu copiar o código.',
   pasteMatches: 'O código colado confere.',
   pasteDiffers: 'O texto colado é diferente do código.',
   fieldInSight: 'O campo em foco está à vista, acima do teclado.',
   fieldCovered: 'O campo em foco está coberto.',
-  pageUnchanged: 'A página não mudou de altura: o teclado cobre a página, ou não abriu.',
+  fullHeight: 'A página está com a altura inteira: o teclado está fechado, ou cobre a página.',
   noField: 'Toque num campo para abrir o teclado.',
   inFullscreen: 'O vídeo está em tela cheia.',
   leftFullscreen: 'O vídeo saiu da tela cheia.',
@@ -264,7 +265,7 @@ document.getElementById('recibo-blob').addEventListener('click', () => {
 
 function pixPage(): SitePage {
   const page = new PageBuilder('Pix copia e cola');
-  const { copied, notCopied, pasteMatches, pasteDiffers } = statusTexts;
+  const { copying, copied, notCopied, pasteMatches, pasteDiffers } = statusTexts;
   const body = `${expect([
     `Depois de tocar num botão de copiar, a linha azul diz ${quoted(copied)}`,
     `Quando o sistema recusa a cópia da página, o app copia por ela e mostra ${quoted(codeCopiedMessage)} no pé da página: no iPhone, com o segundo botão, que espera ${copyDelayMs / 1000} segundos antes de copiar, como um site que consulta o servidor; no Android com WebView antigo. No Android 13 ou mais novo é o próprio sistema que mostra que copiou, e o app não mostra nada.`,
@@ -274,14 +275,14 @@ function pixPage(): SitePage {
 <p><code id="codigo">${pixCode}</code></p>
 ${page.button('copiar-pix', 'Copiar código Pix')}
 ${page.button('copiar-pix-depois', 'Copiar depois de consultar o servidor')}
-${page.status('copia', 'Nada copiado ainda.', [copied, notCopied])}
+${page.status('copia', 'Nada copiado ainda.', [copying, copied, notCopied])}
 ${page.field('colar', 'Cole aqui para conferir', { autocomplete: 'off' })}
 ${page.status('conferencia', 'Nada colado ainda.', [pasteMatches, pasteDiffers])}`;
   const script = `const code = ${JSON.stringify(pixCode)};
 const say = (id, text) => { document.getElementById(id).textContent = text; };
 const copy = () => navigator.clipboard.writeText(code).then(() => say('copia', ${JSON.stringify(copied)}), () => say('copia', ${JSON.stringify(notCopied)}));
-document.getElementById('copiar-pix').addEventListener('click', copy);
-document.getElementById('copiar-pix-depois').addEventListener('click', () => setTimeout(copy, ${copyDelayMs}));
+document.getElementById('copiar-pix').addEventListener('click', () => { say('copia', ${JSON.stringify(copying)}); copy(); });
+document.getElementById('copiar-pix-depois').addEventListener('click', () => { say('copia', ${JSON.stringify(copying)}); setTimeout(copy, ${copyDelayMs}); });
 document.getElementById('colar').addEventListener('input', (event) => {
   say('conferencia', event.target.value.trim() === code ? ${JSON.stringify(pasteMatches)} : ${JSON.stringify(pasteDiffers)});
 });`;
@@ -388,7 +389,7 @@ export const lastFieldLabel = 'Complemento (último campo)';
 
 function formPage(): SitePage {
   const page = new PageBuilder('Formulário longo (teclado)');
-  const { fieldInSight, fieldCovered, pageUnchanged, noField } = statusTexts;
+  const { fieldInSight, fieldCovered, fullHeight, noField } = statusTexts;
   const fields = formFields
     .map((label, index) => page.field(`campo-${index + 1}`, label, { autocomplete: 'off' }))
     .join('\n');
@@ -397,7 +398,7 @@ function formPage(): SitePage {
     `A linha fixa no alto diz ${quoted(fieldInSight)}`,
     'Fechar o teclado devolve a página ao tamanho inteiro, sem faixa vazia embaixo.',
   ])}
-<div style="position:sticky;top:0;z-index:1">${page.status('teclado', noField, [fieldInSight, fieldCovered, pageUnchanged])}</div>
+<div style="position:sticky;top:0;z-index:1">${page.status('teclado', noField, [fieldInSight, fieldCovered, fullHeight])}</div>
 <form action="formulario-enviado.html" method="get">
 ${fields}
 ${page.field('campo-ultimo', lastFieldLabel, { autocomplete: 'off' })}
@@ -412,7 +413,7 @@ const check = () => {
   const field = document.activeElement;
   if (!(field instanceof HTMLInputElement)) { before = Math.max(before, fullHeight()); say(${JSON.stringify(noField)}); return; }
   const view = window.visualViewport || { offsetTop: 0, height: innerHeight };
-  if (before - view.height < 100) { say(${JSON.stringify(pageUnchanged)}); return; }
+  if (before - view.height < 100) { say(${JSON.stringify(fullHeight)}); return; }
   const box = field.getBoundingClientRect();
   const inSight = box.top >= view.offsetTop && box.bottom <= view.offsetTop + view.height;
   say(inSight ? ${JSON.stringify(fieldInSight)} : ${JSON.stringify(fieldCovered)});
