@@ -239,7 +239,8 @@ describe('device flows', () => {
         assert.doesNotThrow(() => new RegExp(text), `${flow.file}: "${text}" as a pattern`);
       }
     }
-    assert.deepEqual(wrong, []);
+    // A shared step is visited once for each flow that runs it.
+    assert.deepEqual([...new Set(wrong)], []);
   });
 
   test('every flow a flow runs exists, and is handed every value it reads', () => {
