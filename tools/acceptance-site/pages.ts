@@ -461,7 +461,7 @@ function slowPage(): SitePage {
   const body = `${expect([
     'Ao tocar no link desta página, ela demora uns 3 segundos para chegar. Enquanto isso, uma barra azul fina aparece no alto da página anterior, crescendo com o carregamento, e some quando esta página aparece. Nada se move por causa dela.',
   ])}
-${hostNote('Uma hospedagem de arquivos estáticos entrega esta página na hora: aí a barra não aparece, ou só pisca. O servidor pequeno a atrasa 3 segundos; docs/device-testing.md diz como atrasá-la no nginx.')}`;
+${hostNote('Uma hospedagem de arquivos estáticos entrega esta página na hora: aí a barra não aparece, ou só pisca. O servidor pequeno a atrasa 3 segundos; docs/device-testing.md diz como pô-lo atrás do https do site de testes.')}`;
   return finish(page, hostRules.slowPage, body, {
     navLabel: '11. Página lenta (barra de carregamento)',
   });
@@ -472,7 +472,7 @@ function errorPage(): SitePage {
   const body = `${expect([
     `O servidor responde a esta página com o status 500. O app a mostra como o servidor a mandou (este texto), sem o aviso ${quoted(failureTitle)}: uma página de erro do servidor é uma página do site.`,
   ])}
-${hostNote('Uma hospedagem de arquivos estáticos responde 200 a esta página, e aí não há erro para ver. O servidor pequeno responde 500; docs/device-testing.md diz como fazer no nginx.')}`;
+${hostNote('Uma hospedagem de arquivos estáticos responde 200 a esta página, e aí não há erro para ver. O servidor pequeno responde 500; docs/device-testing.md diz como pô-lo atrás do https do site de testes.')}`;
   return finish(page, hostRules.errorPage, body, { navLabel: '12. Página com erro 500' });
 }
 
@@ -514,7 +514,7 @@ function signInPage(): SitePage {
     `No iPhone com iOS anterior ao 17.4, os botões do Google e do Facebook não abrem nada, e o app diz no pé da tela: ${quoted(signInNeedsNewerIosMessage)}`,
     `Num Android sem navegador que abra a aba: ${quoted(signInFailedMessage)}`,
   ])}
-${item(page.link('provedor-teste', 'Entrar com o provedor de teste', standInProviderPath), 'Abre dentro do app: o app só tira do app as páginas de login do Google (accounts.google.com) e do Facebook. Uma página de login neste mesmo endereço carrega como qualquer outra, e a volta também.')}
+${item(page.link('provedor-teste', 'Entrar com o provedor de teste', standInProviderPath), 'Abre dentro do app: só as páginas de login do Google (accounts.google.com) e do Facebook saem do app. Uma página de login neste mesmo endereço carrega como qualquer outra, e a volta também.')}
 ${item(page.link('google', 'Entrar com o Google (página real)', providerSignIn.google), outside)}
 ${item(page.link('facebook', 'Entrar com o Facebook (página real)', providerSignIn.facebook), 'O mesmo, com a página de login do Facebook.')}
 <h2>O que só o site de verdade prova</h2>
