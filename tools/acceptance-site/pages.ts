@@ -248,7 +248,7 @@ ${other}
 ${page.field('cpf', 'CPF (de teste)', { value: '000.000.000-00', inputmode: 'numeric' })}
 ${page.submit('segunda-via', 'Gerar a segunda via')}
 </form>
-<p>O servidor responde ao formulário com um PDF. O app não o pede de novo, porque isso mandaria o formulário outra vez (outra segunda via): ele diz ${quoted(formFileMessage)}</p>
+<p>O servidor responde ao formulário com um PDF. O app não o pede de novo, porque isso mandaria o formulário outra vez (outra segunda via).<br>${platformNote('nada aparece: o Android não conta ao app que um formulário foi enviado, e um arquivo assim chega igual ao de um anúncio num quadro.', `o app diz ${quoted(formFileMessage)}`)}</p>
 ${hostNote('Uma hospedagem de arquivos estáticos não responde a formulários POST: ela mostra um erro dela (405 ou 404), e este teste não vale. Use o servidor pequeno (<code>npm run acceptance-site -- --serve</code>) atrás do https do site de testes.')}`;
   const script = `const receipt = Uint8Array.from(atob(${JSON.stringify(receiptPdf.toString('base64'))}), (c) => c.charCodeAt(0));
 document.getElementById('recibo-blob').addEventListener('click', () => {
