@@ -1,7 +1,7 @@
 // What the page asks of the phone through the page script: a code put on the clipboard, the page
-// printed, a share through the phone's share sheet. Each only soon after a tap of the user's, and one per tap.
+// printed by the web view itself, a share through the phone's share sheet. Each only soon after a
+// tap of the user's, and one per tap.
 import * as Clipboard from 'expo-clipboard';
-import * as Print from 'expo-print';
 import { type RefObject, useRef } from 'react';
 import { Share } from 'react-native';
 import type { WebView } from 'react-native-webview';
@@ -13,8 +13,14 @@ import { codeCopiedMessage } from '../shared/texts';
 
 type ActionMessage = Extract<PageMessage, { kind: 'copy' | 'share' | 'print' }>;
 
-// A4, in points.
-const a4 = { width: 595, height: 842 };
+// The web view's native print command (patches/: the system's print dialog on the page as the
+// web view draws it, A4 and the page's title as the job's name on the native side), which the
+// library's typings do not list.
+interface Printing {
+  print(): void;
+}
+const canPrint = (view: object | null): view is Printing =>
+  view !== null && typeof (view as Partial<Printing>).print === 'function';
 
 export interface PhoneFacts {
   // Android 13 and later confirm every copy themselves, with a preview of the text.
@@ -23,27 +29,20 @@ export interface PhoneFacts {
   sharesItself: boolean;
 }
 
-// The page and the app read the same clock; a tap's moment as the app reckons it differs between
-// two messages by the bridge's delay, far under this.
-const sameTapWithinMs = 1000;
-
 export function usePageActions(
   webView: RefObject<WebView<object> | null>,
   lost: RefObject<boolean>,
   showNotice: (text: string) => void,
   phone: () => PhoneFacts,
 ) {
-  const lastTap = useRef<{ tap: number; at: number } | null>(null);
-  // expo-print refuses a second print while one is open.
-  const printing = useRef(false);
+  const lastTap = useRef<{ tap: number; page: number } | null>(null);
 
-  // A tap's number restarts with each document, so a tap is its number at its moment.
-  const takeTap = ({ tap, sinceTap }: TapRecord) => {
+  // A tap's number restarts with each document, so a tap is its number in its document.
+  const takeTap = ({ tap, sinceTap, page }: TapRecord) => {
     if (sinceTap > tapLifetimeMs) return false;
-    const at = Date.now() - sinceTap;
     const last = lastTap.current;
-    if (last && last.tap === tap && Math.abs(last.at - at) < sameTapWithinMs) return false;
-    lastTap.current = { tap, at };
+    if (last && last.tap === tap && last.page === page) return false;
+    lastTap.current = { tap, page };
     return true;
   };
 
@@ -66,11 +65,8 @@ export function usePageActions(
       return true;
     }
     if (message.kind === 'print') {
-      if (printing.current || !takeTap(message)) return true;
-      printing.current = true;
-      Print.printAsync({ html: message.html, ...a4 })
-        .catch(() => undefined)
-        .finally(() => (printing.current = false));
+      const view = webView.current;
+      if (!lost.current && canPrint(view) && takeTap(message)) view.print();
       return true;
     }
     if (message.kind !== 'share') return false;
