@@ -77,7 +77,10 @@ const site = (): RequestListener => (request, response) => {
   else if (request.url === '/recibo') {
     response
       .writeHead(200, { 'content-type': 'text/html; charset=utf-8' })
-      .end('<p>Recibo</p><button id="imprimir" onclick="window.print()">Imprimir</button>');
+      .end(
+        '<p>Recibo</p><button id="imprimir" onclick="window.print()">Imprimir</button>' +
+          '<button id="copiar" onclick="navigator.clipboard.writeText(\'123\').catch(() => {})">Copiar</button>',
+      );
   } else response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(page);
 };
 
@@ -90,7 +93,7 @@ function withoutMoment({ sinceTap, ...rest }: Sent) {
 
 inBothEngines(
   'what the page asks of the phone',
-  { site, scripts: [refusingWebView, pageScript], key: channelKey },
+  { site, scripts: [refusingWebView, pageScript], key: channelKey, frames: ['/recibo'] },
   (tab, origin) => {
     const status = (text: string) =>
       tab().until(`document.getElementById('status').textContent === ${JSON.stringify(text)}`);
@@ -185,6 +188,13 @@ inBothEngines(
       await tab().tap('#boleto-frame');
       const [boleto] = await tab().messages(1);
       assert.deepEqual([boleto.zafirel, boleto.tap], ['print', 7]);
+    });
+
+    // The page script is the main frame's alone, as on iOS, where Android's runs in the site's
+    // frames too: a frame's own copy is the frame's.
+    test('a copy in a frame of the site is not handed over', async () => {
+      await tab().tap('#copiar', '#recibo');
+      await tab().noMessages();
     });
 
     // The browser's own word on the tap: one the page has spent on a full screen no longer

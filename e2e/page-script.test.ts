@@ -29,9 +29,9 @@ before(async () => {
 after(() => other?.close());
 
 // The file as the app receives it, its bytes decoded.
-function file(message: Sent) {
+function file(message: Sent): Sent & { bytes: Buffer } {
   const { data, ...rest } = message;
-  return { ...rest, bytes: Buffer.from(String(data ?? ''), 'base64') };
+  return { ...rest, zafirel: message.zafirel, bytes: Buffer.from(String(data ?? ''), 'base64') };
 }
 
 // What a page does from the user's next tap on, for a second: WebKitWebDriver reads every

@@ -18,9 +18,11 @@ import { webkitEngine } from '../tools/browsers/webkit.ts';
 import { listen, type Served } from '../tools/servers.ts';
 
 // Android: the bridge object the WebView puts in every document before any script
-// (RNCWebView.java: WebViewCompat.addWebMessageListener, or addJavascriptInterface).
-const androidBridge = `Object.assign(window, { sent: [], ReactNativeWebView: { postMessage: function (m) {
-  window.sent.push(m); if (window.sentToSite) navigator.sendBeacon('/sent', m); } } });`;
+// (RNCWebView.java: WebViewCompat.addWebMessageListener, or addJavascriptInterface); a frame's
+// messages reach the same app, so they are kept with the page's.
+const androidBridge = `if (window.top === window) window.sent = [];
+window.ReactNativeWebView = { postMessage: function (m) {
+  top.sent.push(m); if (top.sentToSite) navigator.sendBeacon('/sent', m); } };`;
 
 // iOS: WebKit's message handler, then the library's own document-start script
 // (RNCWebViewImpl.m's postMessageScript), which runs before the app's.
@@ -69,13 +71,17 @@ interface Fixture {
   key: string;
   // The addresses whose HTML gets the scripts: the pages the main frame shows.
   pages?: string[];
+  // Frames of the site's origin, whose HTML gets them on Android too: a document-start script
+  // runs in every frame of the origins it is given there (WebViewCompat.addDocumentStartJavaScript),
+  // and the bridge object is in every frame; iOS runs the library's scripts in the main frame only.
+  frames?: string[];
 }
 
 // `body` defines the checks, once for each engine, in a describe that opens its own tab on the
 // site at its start page.
 export function inBothEngines(
   title: string,
-  { site, scripts, key, pages = ['/'] }: Fixture,
+  { site, scripts, key, pages = ['/'], frames = [] }: Fixture,
   body: (tab: () => ScriptTab, origin: () => string) => void,
 ): void {
   for (const [engine, platform] of engines) {
@@ -92,7 +98,8 @@ export function inBothEngines(
       before(async () => {
         work = mkdtempSync(join(tmpdir(), `zafirel-${engine.name}-script-`));
         const head = [platform === 'android' ? androidBridge : iosBridge, ...scripts];
-        served = await listen(withAppScripts(site(origin), head, pages, beacons));
+        const scripted = platform === 'android' ? [...pages, ...frames] : pages;
+        served = await listen(withAppScripts(site(origin), head, scripted, beacons));
         browserTab = await engine.launch(work);
         scriptTab = scriptTabOf(engine.name as ScriptTab['engine'], browserTab, key, beacons);
         await scriptTab.show(`${served.origin}/`);

@@ -186,7 +186,10 @@ function watchPage(
 // limitMs: how long a file may take to read; a test gives a short one.
 export const buildPageScript = (limitMs = readLimitMs) => {
   const key = JSON.stringify(channelKey);
+  // The main frame's alone, as iOS runs it: Android's document-start script runs in every frame of
+  // the site's origins, and a frame's files and taps are the page's own script's to judge.
   return `(function () {
+  if (window.top !== window) return;
   if (window.zafirelScript) return;
   Object.defineProperty(window, 'zafirelScript', { value: true });
   var send = (${bridgeSenderSource})(${key});
