@@ -168,10 +168,14 @@ function scriptTabOf(
   };
   return {
     engine,
-    // The page shown before is marked, so that its own load does not pass for the new one's.
+    // The page shown before is marked, so that its own load does not pass for the new one's; a
+    // navigation the page had under way when asked (a link just tapped) may stop the first go.
     async show(url) {
       await tab.app('window.leaving = true').catch(() => undefined);
-      await tab.open(url);
+      await tab.open(url).catch(async () => {
+        await wait(300);
+        await tab.open(url);
+      });
       await until(
         `!window.leaving && location.href === ${JSON.stringify(url)} && document.readyState === 'complete'`,
       );
