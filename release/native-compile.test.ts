@@ -10,21 +10,29 @@
 // Gradle does. iOS: RNCWebViewImpl.m whole uses some 190 Foundation, UIKit, WebKit, Security, GCD
 // and runtime types, constants and functions, and their methods on top, nearly all far from the
 // patch; so the methods holding a patched line are taken from it verbatim into an @implementation
-// of the library's own RNCWebViewImpl.h, with #line so that clang reports the library's own lines.
+// of the library's own RNCWebViewImpl.h, with #line so that clang reports the library's own lines;
+// RNCWebView.mm's likewise, as Objective-C++. What the new-architecture files build on that
+// React Native's codegen generates from the patched library (the Java manager interface and
+// delegate, the event structs, the command protocol) is generated here the same way, not stubbed.
 // And the Objective-C file a plugin writes whole (plugins/status-bar-at-launch.ts).
 import assert from 'node:assert/strict';
 import { execFile, execFileSync } from 'node:child_process';
 import { globSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { before, describe, test } from 'node:test';
+import { after, before, describe, test } from 'node:test';
 
 import { projectRoot as root } from '../tools/expo.ts';
 import { buildDir } from './outputs.ts';
 
 const stubs = path.join(root, 'release', 'native-stubs');
 const kotlinHome = path.join(root, 'node_modules', 'kotlin-compiler');
-const webviewApple = path.join(root, 'node_modules', 'react-native-webview', 'apple');
+const webviewRoot = path.join(root, 'node_modules', 'react-native-webview');
+const webviewApple = path.join(webviewRoot, 'apple');
+const webviewPackage = JSON.parse(readFileSync(path.join(webviewRoot, 'package.json'), 'utf8')) as {
+  codegenConfig: { name: string; jsSrcsDir: string };
+};
 const nativeFile = /\.(java|kt|m|mm|h|swift|c|cc|cpp)$/;
 
 const missingTools = ['javac', 'clang'].filter((tool) => {
@@ -78,6 +86,7 @@ function run(command: string, args: string[]): Promise<Compiled> {
 async function compileAndroid(sources: string[]): Promise<Compiled> {
   const all = [
     ...globSync('android/**/*.{java,kt}', { cwd: stubs }).map((f) => path.join(stubs, f)),
+    ...globSync('java/**/*.java', { cwd: generated }).map((f) => path.join(generated, f)),
   ];
   all.push(...sources);
   const kotlin = all.filter((file) => file.endsWith('.kt'));
@@ -107,7 +116,8 @@ function enclosingMethods(file: string, lines: number[]): [start: number, end: n
   const text = readFileSync(file, 'utf8').split('\n');
   const methods = new Map<number, number>();
   for (const line of lines) {
-    let start = line - 1;
+    // A method's closing brace is the method's own.
+    let start = text[line - 1] === '}' ? line - 2 : line - 1;
     while (start >= 0 && !/^[-+] ?\(/.test(text[start])) {
       assert.ok(!/^(}|@end|@implementation)/.test(text[start]), `${file}:${line} is in no method`);
       start--;
@@ -121,9 +131,14 @@ function enclosingMethods(file: string, lines: number[]): [start: number, end: n
   return [...methods].sort(([a], [b]) => a - b);
 }
 
-// RNCWebViewImpl.m's patched methods in an @implementation of the library's own header, with the
-// two of its private methods they call declared from the stubs.
-async function compileWebViewImpl(file: string, lines: number[]): Promise<Compiled> {
+// RNCWebViewImpl.m's patched methods in an @implementation of the library's own header, with
+// what of its private declarations they use from the stubs. headers: a folder whose copy of the
+// library's headers is read first (a typo case's).
+async function compileWebViewImpl(
+  file: string,
+  lines: number[],
+  headers = webviewApple,
+): Promise<Compiled> {
   const text = readFileSync(file, 'utf8').split('\n');
   const methods = enclosingMethods(file, lines).map(
     ([start, end]) =>
@@ -150,10 +165,151 @@ async function compileWebViewImpl(file: string, lines: number[]): Promise<Compil
       ...['-target', 'arm64-apple-ios15.1', '-x', 'objective-c', '-fsyntax-only'],
       ...['-fobjc-arc', '-fblocks', '-DRCT_NEW_ARCH_ENABLED=1'],
       // No system headers: only the stubs and clang's own (stddef.h, stdbool.h).
-      ...['-nostdlibinc', '-isystem', path.join(stubs, 'ios'), '-iquote', webviewApple],
+      ...['-nostdlibinc', '-isystem', path.join(stubs, 'ios')],
+      ...['-iquote', headers, '-iquote', webviewApple],
       // An undeclared C function is an error, as ARC makes an undeclared method; the header's
       // methods that the harness leaves out are not.
       ...['-Werror=implicit-function-declaration', '-Wno-incomplete-implementation'],
+      harness,
+    ]);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+// The generated code the library's new-architecture files build on, as the pod's and Gradle's
+// builds make it: React Native's codegen run on the library's codegen source (codegenConfig in its
+// package.json), so the event structs, the props and the commands are the patched file's. Of what
+// it writes, the check reads the headers RNCWebView.mm's harness imports and the Java manager
+// interface and delegate RNCWebViewManager.java builds on.
+function generateCodegen(): string {
+  const require = createRequire(import.meta.url);
+  const { combineSchemas } =
+    require('@react-native/codegen/lib/cli/combine/combine-js-to-schema') as {
+      combineSchemas: (files: string[], libraryName: string) => unknown;
+    };
+  const codegen = require('@react-native/codegen/lib/generators/RNCodegen') as {
+    generate: (
+      options: {
+        libraryName: string;
+        schema: unknown;
+        outputDirectory: string;
+        packageName: string;
+      },
+      config: { generators: string[] },
+    ) => boolean;
+  };
+  const dir = mkdtempSync(path.join(tmpdir(), 'zafirel-codegen-'));
+  const { name, jsSrcsDir } = webviewPackage.codegenConfig;
+  const schema = combineSchemas(
+    [path.join(webviewRoot, jsSrcsDir, 'RNCWebViewNativeComponent.ts')],
+    name,
+  );
+  codegen.generate(
+    {
+      libraryName: name,
+      schema,
+      outputDirectory: dir,
+      packageName: 'com.reactnativecommunity.webview',
+    },
+    { generators: ['componentsIOS', 'componentsAndroid'] },
+  );
+  return dir;
+}
+
+// RNCWebView.mm's units holding a patched line: the method, or, inside one, the event block
+// `_view.onX = [self](NSDictionary* dictionary) {…};` (initWithFrame and updateProps set one per
+// event, and are otherwise long and far from the patch: updateProps reads every generated prop).
+function enclosingUnits(file: string, lines: number[]) {
+  const text = readFileSync(file, 'utf8').split('\n');
+  const blocks = new Map<number, number>();
+  const methodLines: number[] = [];
+  for (const line of lines) {
+    let start = line - 1;
+    while (start >= 0 && !/^[-+] ?\(/.test(text[start]) && !eventBlock.test(text[start])) start--;
+    const indent = eventBlock.exec(text[start])?.[1];
+    const end = indent === undefined ? -1 : text.indexOf(`${indent}};`, start);
+    if (end >= line - 1) blocks.set(start, end);
+    else methodLines.push(line);
+  }
+  return {
+    blocks: [...blocks].sort(([a], [b]) => a - b),
+    methods: enclosingMethods(file, methodLines),
+  };
+}
+const generatedHeaders = 'react/renderer/components/RNCWebViewSpec';
+const eventBlock = /^(\s+)_view\.\w+ = \[self\]\(NSDictionary\* dictionary\) \{$/;
+
+// RNCWebView.mm's patched units in an @implementation of the class as RNCWebView.h declares it
+// (whose import of the generated Props.h, the props' C++ parsers, nothing here reads), after the
+// file's own ivars and the file's helper functions they call; each event block in a method of its
+// own. With them, the file's method for every command of the generated command protocol, which
+// the class adopts as the file says: a command the codegen source declares and the file lacks
+// fails here (Fabric's RCTRNCWebViewHandleCommand would send it to a missing method).
+async function compileWebViewMm(
+  file: string,
+  lines: number[],
+  headers = webviewApple,
+): Promise<Compiled> {
+  const text = readFileSync(file, 'utf8').split('\n');
+  const source = ([start, end]: [number, number]) =>
+    `#line ${start + 1} ${JSON.stringify(file)}\n${text.slice(start, end + 1).join('\n')}`;
+  const commands = readFileSync(
+    path.join(generated, generatedHeaders, 'RCTComponentViewHelpers.h'),
+    'utf8',
+  )
+    .split('\n')
+    .flatMap((line) => /^- \(void\)(\w+)/.exec(line)?.[1] ?? []);
+  const commandLines = commands.flatMap((name) => {
+    const at = text.findIndex((line) => new RegExp(`^- \\(void\\)${name}\\b`).test(line));
+    return at < 0 ? [] : [at + 1];
+  });
+  const { blocks, methods } = enclosingUnits(file, [...lines, ...commandLines]);
+  const units = [
+    ...blocks.map((block, i) => `- (void)patchedEventBlock${i} {\n${source(block)}\n}`),
+    ...methods.map(source),
+  ];
+  const helpers = [...text.entries()].flatMap(([start, line]) => {
+    const name = /^static inline [\w:]+ (\w+)\(/.exec(line)?.[1];
+    if (!name || !units.some((unit) => unit.includes(`${name}(`))) return [];
+    return [source([start, text.indexOf('}', start)])];
+  });
+  const ivars = text.findIndex((line) => line === '@implementation RNCWebView {');
+  assert.ok(ivars >= 0, `${file}: no @implementation RNCWebView {`);
+  const dir = mkdtempSync(path.join(tmpdir(), 'zafirel-ios-'));
+  try {
+    const harness = path.join(dir, 'RNCWebView+patched.mm');
+    writeFileSync(
+      harness,
+      [
+        '#import <React/RCTViewComponentView.h>',
+        '#import "RNCWebViewImpl.h"',
+        `#import <${generatedHeaders}/EventEmitters.h>`,
+        `#import <${generatedHeaders}/RCTComponentViewHelpers.h>`,
+        '',
+        '@interface RNCWebView : RCTViewComponentView',
+        '@end',
+        '',
+        '@interface RNCWebView () <RCTRNCWebViewViewProtocol>',
+        '@end',
+        '',
+        'using namespace facebook::react;',
+        ...helpers,
+        source([ivars, text.indexOf('}', ivars)]),
+        ...units,
+        '@end',
+        '',
+      ].join('\n'),
+    );
+    return await run('clang', [
+      ...['-target', 'arm64-apple-ios15.1', '-x', 'objective-c++', '-std=c++20', '-fsyntax-only'],
+      ...['-fobjc-arc', '-fblocks', '-DRCT_NEW_ARCH_ENABLED=1'],
+      ...['-nostdlibinc', '-isystem', path.join(stubs, 'ios', 'c++', 'v1')],
+      ...['-isystem', path.join(stubs, 'ios'), '-isystem', generated],
+      ...['-iquote', headers, '-iquote', webviewApple],
+      ...['-Werror=implicit-function-declaration', '-Wno-incomplete-implementation'],
+      // A method of the command protocol that the file does not define.
+      '-Werror=protocol',
       harness,
     ]);
   } finally {
@@ -172,18 +328,42 @@ function compileIos(file: string): Promise<Compiled> {
   ]);
 }
 
+// An Objective-C typo case's copy of a file, compiled as the check compiles the file; a header's,
+// read by the harness that imports it in place of the library's.
+function compileCopy(name: string, copy: string): Promise<Compiled> {
+  switch (name) {
+    case 'RNCWebViewImpl.m':
+      return compileWebViewImpl(copy, webViewImplLines());
+    case 'RNCWebViewImpl.h':
+      return compileWebViewImpl(
+        path.join(root, webViewImpl),
+        webViewImplLines(),
+        path.dirname(copy),
+      );
+    case 'RNCWebView.mm':
+      return compileWebViewMm(copy, webViewMmLines());
+    default:
+      return compileIos(copy);
+  }
+}
+
 const patched = patchedLines();
 const nativePatched = [...patched.keys()].filter((file) => nativeFile.test(file));
 const androidPatched = nativePatched.filter((file) => /\.(java|kt)$/.test(file));
 const webViewImpl = 'node_modules/react-native-webview/apple/RNCWebViewImpl.m';
+const webViewMm = 'node_modules/react-native-webview/apple/RNCWebView.mm';
+// Compiled as both harnesses import it.
+const webViewImplHeader = 'node_modules/react-native-webview/apple/RNCWebViewImpl.h';
 const webViewJava =
   'node_modules/react-native-webview/android/src/main/java/com/reactnativecommunity/webview/RNCWebView.java';
 
 let mainActivity = '';
 let statusBarSource = '';
+let generated = '';
 
 before(() => {
   if (missing) return;
+  generated = generateCodegen();
   // The store build's Android project, as release/prepare.ts generated it for every check here.
   const android = path.join(buildDir('store'), 'android');
   [mainActivity] = globSync('app/src/main/java/**/MainActivity.kt', { cwd: android }).map((file) =>
@@ -198,7 +378,18 @@ const androidSources = (replace: Record<string, string> = {}) =>
     (file) => replace[file] ?? file,
   );
 
-const webViewImplLines = () => (patched.get(webViewImpl) ?? []).map(({ line }) => line);
+after(() => {
+  if (generated) rmSync(generated, { recursive: true, force: true });
+});
+
+// The added lines of an Objective-C file that hold code: a blank line or a comment between two
+// methods is in neither.
+const codeLines = (file: string) =>
+  (patched.get(file) ?? []).flatMap(({ line, text }) =>
+    /^\s*(\/\/.*)?$/.test(text) ? [] : [line],
+  );
+const webViewImplLines = () => codeLines(webViewImpl);
+const webViewMmLines = () => codeLines(webViewMm);
 
 test('the patches are applied, and every native line they add is compiled here', () => {
   // What is compiled is node_modules as npm ci left it: each added line is there (not so after
@@ -207,13 +398,16 @@ test('the patches are applied, and every native line they add is compiled here',
     const lines = readFileSync(path.join(root, file), 'utf8').split('\n');
     for (const { line, text } of added) assert.equal(lines[line - 1], text, `${file}:${line}`);
   }
-  // Java and Kotlin files compile whole; of Objective-C, RNCWebViewImpl.m's patched methods.
+  // Java and Kotlin files compile whole; of Objective-C, the patched units of RNCWebViewImpl.m and
+  // RNCWebView.mm, and RNCWebViewImpl.h whole.
   const unchecked = nativePatched.filter(
-    (file) => !androidPatched.includes(file) && file !== webViewImpl,
+    (file) =>
+      !androidPatched.includes(file) && ![webViewImpl, webViewMm, webViewImplHeader].includes(file),
   );
   assert.deepEqual(unchecked, [], 'a patched file this check does not compile');
-  // Every added line of RNCWebViewImpl.m is inside a method the harness takes, or this throws.
+  // Every added line of the Objective-C files is inside a unit the harnesses take, or this throws.
   enclosingMethods(path.join(root, webViewImpl), webViewImplLines());
+  enclosingUnits(path.join(root, webViewMm), webViewMmLines());
 });
 
 describe('against the stubs', { skip: missing, concurrency: true }, () => {
@@ -221,7 +415,7 @@ describe('against the stubs', { skip: missing, concurrency: true }, () => {
     // What plugins/cookies-on-pause.ts adds, there in what prebuild wrote.
     assert.match(
       readFileSync(mainActivity, 'utf8'),
-      /override fun onPause\(\) \{\n\s*super\.onPause\(\)\n\s*CookieManager\.getInstance\(\)\.flush\(\)/,
+      /override fun onPause\(\) \{\n\s*super\.onPause\(\)\n\s*try \{\n\s*CookieManager\.getInstance\(\)\.flush\(\)\n\s*\} catch \(e: Exception\) \{/,
     );
     // The web view pauses and resumes with the activity (React Native's host lifecycle).
     assert.match(
@@ -240,6 +434,11 @@ describe('against the stubs', { skip: missing, concurrency: true }, () => {
     assert.ok(ok, output);
   });
 
+  test("iOS: RNCWebView.mm's patched code, against the generated event structs", async () => {
+    const { ok, output } = await compileWebViewMm(path.join(root, webViewMm), webViewMmLines());
+    assert.ok(ok, output);
+  });
+
   test("iOS: the status bar's launch code the plugin writes", async () => {
     const { ok, output } = await compileIos(statusBarSource);
     assert.ok(ok, output);
@@ -249,7 +448,35 @@ describe('against the stubs', { skip: missing, concurrency: true }, () => {
   // is reported with the copy's name and the line.
   const typos = [
     ['RNCWebViewClient.java', 'request.hasGesture()', 'request.hasGestre()'],
+    [
+      'RNCWebViewClient.java',
+      'jsContext == null || jsContext.get()',
+      'jsContext == null || jsContxt.get()',
+    ],
+    ['RNCWebViewManager.java', 'TopFileDownloadEvent.EVENT_NAME', 'TopFileDownloadEvent.EVENT_NAM'],
     ['RNCWebView.java', '        onPause();', '        onPuase();'],
+    [
+      'RNCWebView.java',
+      'WebViewCompat.addDocumentStartJavaScript(',
+      'WebViewCompat.addDocumentStartJavascript(',
+    ],
+    ['RNCWebView.java', 'documentStartScript.remove();', 'documentStartScript.remov();'],
+    ['RNCWebView.java', 'url.charAt(origin.length())', 'url.charAt(origin.lenght())'],
+    [
+      'RNCWebViewClient.java',
+      'callInjectedJavaScriptBeforeContentLoaded(url)',
+      'callInjectedJavaScriptBeforeContentLoaded(ur)',
+    ],
+    [
+      'RNCWebViewManagerImpl.kt',
+      'value?.toArrayList()?.filterIsInstance<String>()',
+      'value?.toArrayLst()?.filterIsInstance<String>()',
+    ],
+    [
+      'RNCWebViewManager.java',
+      'mRNCWebViewManagerImpl.setInjectedJavaScriptBeforeContentLoadedOrigins(view, value);',
+      'mRNCWebViewManagerImpl.setInjectedJavaScriptBeforeContentLoadedOrigin(view, value);',
+    ],
     [
       'TopShouldStartLoadWithRequestEvent.kt',
       '"hasGesture", hasGesture',
@@ -265,18 +492,78 @@ describe('against the stubs', { skip: missing, concurrency: true }, () => {
       'CookieManager.getInstance().flush()',
       'CookieManager.getInstance().flsh()',
     ],
+    ['MainActivity.kt', '} catch (e: Exception) {', '} catch (e: Exceptoin) {'],
     [
       'RNCWebViewImpl.m',
       '_onFileDownload && navigationResponse.forMainFrame',
       '_onFileDownload && navigationResponse.forMainFrme',
     ],
+    // A field the generated event struct lacks: the library's codegen source and this line disagree.
+    [
+      'RNCWebView.mm',
+      '.contentDisposition = nullSafeString',
+      '.contentDispositon = nullSafeString',
+    ],
+    ['RNCWebViewImpl.m', '_webView.viewPrintFormatter', '_webView.viewPrintFormater'],
+    ['RNCWebViewImpl.h', '- (void)print;', '- (vod)print;'],
+    ['RNCWebView.mm', '[_view print];', '[_view prnt];'],
+    ['RNCWebViewManagerImpl.kt', 'MediaSize.ISO_A4', 'MediaSize.ISO_A44'],
+    [
+      'RNCWebViewManagerImpl.kt',
+      'webView.createPrintDocumentAdapter(jobName)',
+      'webView.createPrintDocumentAdaptor(jobName)',
+    ],
+    [
+      'RNCWebViewManager.java',
+      'mRNCWebViewManagerImpl.print(view);',
+      'mRNCWebViewManagerImpl.prnt(view);',
+    ],
     ['StatusBarHiddenAtLaunch.m', 'setHidden:YES withAnimation:', 'setHiden:YES withAnimation:'],
   ] as const;
+  const originals = () => [
+    ...androidSources(),
+    ...[webViewImpl, webViewImplHeader, webViewMm].map((file) => path.join(root, file)),
+    statusBarSource,
+  ];
+  const withTypos = (file: string) =>
+    typos.reduce(
+      (text, [name, line, typo]) =>
+        name === path.basename(file) ? text.replace(line, typo) : text,
+      readFileSync(file, 'utf8'),
+    );
+
+  // Android's cases compile together, one run for the Kotlin files' typos and one for the Java
+  // files' (kotlinc reads only the Java declarations, javac runs once Kotlin compiles), each
+  // file's typos in one copy: kotlinc and javac report every error of a run, and a JVM per case
+  // would be a dozen at once.
+  const androidRuns = new Map<string, Promise<Compiled & { copies: Map<string, string> }>>();
+  const typoDirs: string[] = [];
+  after(() => typoDirs.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
+  function androidRun(extension: string) {
+    let result = androidRuns.get(extension);
+    if (!result) {
+      const dir = mkdtempSync(path.join(tmpdir(), 'zafirel-typo-'));
+      typoDirs.push(dir);
+      const copies = new Map<string, string>();
+      for (const file of androidSources()) {
+        if (!file.endsWith(extension) || !typos.some(([name]) => name === path.basename(file)))
+          continue;
+        const copy = path.join(dir, path.basename(file));
+        writeFileSync(copy, withTypos(file));
+        copies.set(file, copy);
+      }
+      result = compileAndroid(androidSources(Object.fromEntries(copies))).then((compiled) => ({
+        ...compiled,
+        copies,
+      }));
+      androidRuns.set(extension, result);
+    }
+    return result;
+  }
+
   for (const [name, line, typo] of typos) {
-    test(`a typo in ${name} is reported with its file and line`, async () => {
-      const original = [...androidSources(), path.join(root, webViewImpl), statusBarSource].find(
-        (file) => path.basename(file) === name,
-      );
+    test(`a typo in ${name} (${typo.trim()}) is reported with its file and line`, async () => {
+      const original = originals().find((file) => path.basename(file) === name);
       assert.ok(original, name);
       const text = readFileSync(original, 'utf8');
       assert.equal(text.split(line).length, 2, `${name} has "${line}" once`);
@@ -288,16 +575,17 @@ describe('against the stubs', { skip: missing, concurrency: true }, () => {
           added.some((a) => a.line === lineNumber),
           `${name}:${lineNumber}`,
         );
+      if (/\.(java|kt)$/.test(name)) {
+        const { ok, output, copies } = await androidRun(path.extname(name));
+        assert.equal(ok, false, output);
+        assert.ok(output.includes(`${copies.get(original)}:${lineNumber}:`), output);
+        return;
+      }
       const dir = mkdtempSync(path.join(tmpdir(), 'zafirel-typo-'));
       try {
         const copy = path.join(dir, name);
         writeFileSync(copy, text.replace(line, typo));
-        const { ok, output } =
-          name === 'RNCWebViewImpl.m'
-            ? await compileWebViewImpl(copy, webViewImplLines())
-            : name.endsWith('.m')
-              ? await compileIos(copy)
-              : await compileAndroid(androidSources({ [original]: copy }));
+        const { ok, output } = await compileCopy(name, copy);
         assert.equal(ok, false, output);
         assert.ok(output.includes(`${copy}:${lineNumber}:`), output);
       } finally {

@@ -13,15 +13,6 @@ import { codeCopiedMessage } from '../shared/texts';
 
 type ActionMessage = Extract<PageMessage, { kind: 'copy' | 'share' | 'print' }>;
 
-// The web view's native print command (patches/: the system's print dialog on the page as the
-// web view draws it, A4 and the page's title as the job's name on the native side), which the
-// library's typings do not list.
-interface Printing {
-  print(): void;
-}
-const canPrint = (view: object | null): view is Printing =>
-  view !== null && typeof (view as Partial<Printing>).print === 'function';
-
 export interface PhoneFacts {
   // Android 13 and later confirm every copy themselves, with a preview of the text.
   confirmsCopy: boolean;
@@ -65,8 +56,8 @@ export function usePageActions(
       return true;
     }
     if (message.kind === 'print') {
-      const view = webView.current;
-      if (!lost.current && canPrint(view) && takeTap(message)) view.print();
+      // The web view's own print (patches/): the system's dialog on the page as it is drawn.
+      if (!lost.current && takeTap(message)) webView.current?.print();
       return true;
     }
     if (message.kind !== 'share') return false;

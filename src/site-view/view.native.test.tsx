@@ -49,6 +49,8 @@ test('the web view is configured once: scripts on, media and debugging off, back
     // The app's page script and nothing else: downloads.native.test.tsx's refused messages.
     messagingEnabled: true,
     injectedJavaScriptBeforeContentLoaded: pageScript,
+    // Android runs it in these origins' documents only, written as its origin rules take them.
+    injectedJavaScriptBeforeContentLoadedOrigins: ['https://www.zafirel.com.br'],
     hasOnOpenWindowEvent: true,
   });
   // iOS adds its script for a document that is not HTML (document-share.ios.test.tsx).

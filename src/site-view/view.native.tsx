@@ -12,6 +12,7 @@ import type {
 import { hideSystemBarsAgain } from '../platform/system-bars';
 import { documentScript } from '../shared/page-document';
 import { leaveFullscreenScript, pageScript, saveFileScript } from '../shared/page-script';
+import { siteOrigins } from '../shared/site';
 import { testIds } from '../shared/test-ids';
 import { downloadingMessage, lackPermissionToDownloadMessage } from '../shared/texts';
 import { useDocumentShare } from './document-share';
@@ -202,6 +203,8 @@ export const SiteView = memo(function SiteView({
       onRenderProcessGone={onRenderProcessGone}
       onContentProcessDidTerminate={onContentProcessDidTerminate}
       injectedJavaScriptBeforeContentLoaded={pageScript}
+      // Android: at document start, and only in the site's own documents (docs/security.md).
+      injectedJavaScriptBeforeContentLoadedOrigins={siteOrigins}
       // Where the page script may not run: a PDF iOS shows (page-document.ts).
       injectedJavaScript={Platform.OS === 'ios' ? documentScript : undefined}
       onMessage={onMessage}
