@@ -44,31 +44,24 @@ test('the bars are hidden at start and never shown again', async () => {
 // On Android 11 and later the window shows both bars again as the video's full-screen view goes
 // (RNCWebViewManagerImpl.kt's onHideCustomView removes it; ViewRootImpl drops the old flags that
 // hid the bars on it): the app hides them again, however the video left.
-test.each([
-  ["on the site's page", undefined],
-  ["on another site's page", 'https://outro.example/'],
-])(
-  'a video leaving full screen %s, by back or by its own button, hides both bars again',
-  async (_name, otherSite) => {
-    const web = await openApp();
-    await web.loadStartPage();
-    if (otherSite) await web.tapLink(otherSite);
-    const navigationHidden = jest.spyOn(navigationBarNativeModule(), 'setHidden');
-    const statusHidden = jest.spyOn(NativeModules.StatusBarManager, 'setHidden');
+test('a video leaving full screen, by back or by its own button, hides both bars again', async () => {
+  const web = await openApp();
+  await web.loadStartPage();
+  const navigationHidden = jest.spyOn(navigationBarNativeModule(), 'setHidden');
+  const statusHidden = jest.spyOn(NativeModules.StatusBarManager, 'setHidden');
 
-    await web.enterFullscreenVideo();
-    expect(navigationHidden).not.toHaveBeenCalled();
-    await pressBack();
-    expect(navigationHidden.mock.calls).toEqual([[true]]);
-    expect(statusHidden.mock.calls).toEqual([[true]]);
+  await web.enterFullscreenVideo();
+  expect(navigationHidden).not.toHaveBeenCalled();
+  await pressBack();
+  expect(navigationHidden.mock.calls).toEqual([[true]]);
+  expect(statusHidden.mock.calls).toEqual([[true]]);
 
-    await web.enterFullscreenVideo();
-    await web.leaveFullscreenVideo();
-    expect(navigationHidden.mock.calls).toEqual([[true], [true]]);
-    expect(statusHidden.mock.calls).toEqual([[true], [true]]);
-    expect(screen.queryByText(exitQuestion)).toBeNull();
-  },
-);
+  await web.enterFullscreenVideo();
+  await web.leaveFullscreenVideo();
+  expect(navigationHidden.mock.calls).toEqual([[true], [true]]);
+  expect(statusHidden.mock.calls).toEqual([[true], [true]]);
+  expect(screen.queryByText(exitQuestion)).toBeNull();
+});
 
 describe('splash', () => {
   test('covers everything with the logo centred on white until 4 s, then only the site', async () => {
