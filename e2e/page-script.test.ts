@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { maxFileBytes } from '../src/shared/file-limits.ts';
+import { tapReport } from '../src/shared/page-tap-report.ts';
 import { listen, type Served } from '../tools/servers.ts';
 import { shippedPageScript } from '../tools/shipped-page-script.ts';
 import { eventually } from './eventually.ts';
@@ -47,7 +48,9 @@ const atNextTap = (tampering: string) => `(() => {
 
 // A large file's messages, read in the page: each piece's bytes checked there, against the
 // pattern the site wrote them in where it has one, so no megabytes cross the driver.
-const largeFileSent = (key: string) => `window.sent.splice(0).map((text) => {
+const largeFileSent = (
+  key: string,
+) => `window.sent.splice(0).filter((text) => text !== ${JSON.stringify(key + JSON.stringify(tapReport))}).map((text) => {
   if (!text.startsWith(${JSON.stringify(key)})) return { zafirel: 'no key' };
   const message = JSON.parse(text.slice(${key.length}));
   if (message.state !== 'piece') return message;

@@ -12,6 +12,7 @@ import { join } from 'node:path';
 import { setTimeout as wait } from 'node:timers/promises';
 import { after, before, describe } from 'node:test';
 
+import { tapReport } from '../src/shared/page-tap-report.ts';
 import { chromiumEngine } from '../tools/browsers/chromium.ts';
 import type { Engine, Tab } from '../tools/browsers/engine.ts';
 import { webkitEngine } from '../tools/browsers/webkit.ts';
@@ -152,6 +153,9 @@ function scriptTabOf(
   key: string,
   beacons: string[],
 ): ScriptTab {
+  // iOS's report of each tap (page-tap-report.ts) is a matter of its own, left out here.
+  const report = JSON.stringify(key + JSON.stringify(tapReport));
+  const unreported = `window.sent.filter((m) => m !== ${report})`;
   const parse = (text: string) => {
     assert.ok(text.startsWith(key), 'every message starts with the key');
     return JSON.parse(text.slice(key.length)) as Sent;
@@ -198,7 +202,7 @@ function scriptTabOf(
     },
     // Read, then taken away: a page's own toJSON may answer for the list while it is there.
     async messages(count, timeoutMs) {
-      await until(`window.sent.length >= ${count}`, timeoutMs);
+      await until(`${unreported}.length >= ${count}`, timeoutMs);
       let sent = await tab.app<unknown>('window.sent.slice()');
       for (let i = 0; !Array.isArray(sent) && i < 50; i++) {
         await wait(50);
@@ -206,13 +210,13 @@ function scriptTabOf(
       }
       assert.ok(Array.isArray(sent), 'the messages read');
       await tab.app(`void window.sent.splice(0, ${sent.length})`);
-      return (sent as string[]).map(parse);
+      return (sent as string[]).filter((m) => m !== JSON.parse(report)).map(parse);
     },
     async noMessages() {
       await wait(300);
-      assert.deepEqual(await tab.app('window.sent'), []);
+      assert.deepEqual(await tab.app(unreported), []);
     },
     until,
-    sentToSite: () => beacons.map(parse),
+    sentToSite: () => beacons.filter((m) => m !== JSON.parse(report)).map(parse),
   };
 }
