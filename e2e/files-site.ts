@@ -43,7 +43,7 @@ const filesPage = `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"
       a.click();
     });
     document.getElementById('big').addEventListener('click', () => {
-      window.open(URL.createObjectURL(new Blob([new Uint8Array(${maxFileBytes} + 1)], { type: 'application/zip' })));
+      window.opened = window.open(URL.createObjectURL(new Blob([new Uint8Array(${maxFileBytes} + 1)], { type: 'application/zip' })));
     });
     document.getElementById('largest').addEventListener('click', () => {
       window.open(URL.createObjectURL(new Blob([new Uint8Array(${maxFileBytes})], { type: 'application/zip' })));

@@ -1,40 +1,30 @@
-// The copy and share the page script offers, in a real Chromium made to refuse clipboard writes
-// and to lack navigator.share, as the phones' web views do: what reaches the app, field by field,
-// and what the page's own promises then do.
+// The copy, share and print the page script offers, in Chromium and WebKitGTK
+// (script-engines.ts) made to refuse clipboard writes and to lack navigator.share, as the phones'
+// web views do: what reaches the app, field by field, and what the page's own promises then do.
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { after, before, describe } from 'node:test';
-
-import type { BrowserContext, Page } from 'playwright-core';
+import type { RequestListener } from 'node:http';
+import { test } from 'node:test';
 
 import { shareResultScript } from '../src/shared/page-share.ts';
-import { launch } from '../tools/browsers/chromium.ts';
-import { listen, type Served } from '../tools/servers.ts';
 import { shippedPageScript } from '../tools/shipped-page-script.ts';
-import { check, chromiumPath } from './chromium-checks.ts';
+import { inBothEngines, type Sent } from './script-engines.ts';
 
 // As the phones carry it: minified by the build, with the key of that build.
-const { pageScript, channelKey } = shippedPageScript();
+const { pageScript, channelKey, leaveFullscreenScript } = shippedPageScript();
 
 const pix = '00020126580014br.gov.bcb.pix0136123e4567-e12b-12d1-a456-42665544000052040000';
 const linha = '23793.38128 60000.000003 00000.000400 1 84340000010000';
-// A picture that the site serves only with the user's session.
-const png = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 // A Pix page that asks its server for the code before copying it, so the copy comes after an
-// await; a boleto page that copies with execCommand; a share button.
+// await; a boleto page that copies with execCommand; a share button; print buttons, in the page
+// and in frames of its own; a video whose full screen spends the tap, as browsers have it.
 const page = `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><title>Pagar</title></head><body>
   <button id="pix">Copiar código Pix</button>
   <input id="linha" value="${linha}">
   <button id="boleto">Copiar linha digitável</button>
   <button id="share">Compartilhar</button>
   <button id="print" onclick="window.print()">Imprimir</button>
-  <img id="logo" src="/logo.png" alt="Zafirel">
+  <div id="video">vídeo</div>
   <button id="boleto-frame">Imprimir boleto</button>
   <iframe id="recibo" src="/recibo"></iframe>
   <p id="status"></p>
@@ -57,6 +47,11 @@ const page = `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><tit
       frame.contentDocument.body.innerHTML = '<p>Boleto 123</p>';
       frame.contentWindow.print();
     });
+    document.getElementById('video').addEventListener('click', (event) => {
+      event.currentTarget.requestFullscreen().then(() => {
+        navigator.clipboard.writeText('${pix}').then(() => status('copiado'), (e) => status(e.name));
+      });
+    });
     document.getElementById('share').addEventListener('click', () => {
       navigator.share({ title: 'Oferta', text: 'Veja esta oferta', url: '/ofertas?id=7' })
         .then(() => status('compartilhado'), (e) => status(e.name));
@@ -65,8 +60,8 @@ const page = `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><tit
 </body></html>`;
 
 // Before the app's script, as a phone's web view is: writes refused, execCommand('copy') doing
-// nothing, no navigator.share; and react-native-webview's bridge, which keeps every message.
-const refusingWebView = () => {
+// nothing, no navigator.share.
+const refusingWebView = `(${() => {
   Clipboard.prototype.writeText = () =>
     Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError'));
   const execCommand = Document.prototype.execCommand;
@@ -75,202 +70,154 @@ const refusingWebView = () => {
   };
   delete (Navigator.prototype as Partial<Navigator>).share;
   delete (Navigator.prototype as Partial<Navigator>).canShare;
-  const sent: string[] = [];
-  Object.assign(window, {
-    sent,
-    ReactNativeWebView: { postMessage: (message: string) => sent.push(message) },
-  });
+}})()`;
+
+const site = (): RequestListener => (request, response) => {
+  if (request.url === '/codigo') response.writeHead(200).end(pix);
+  else if (request.url === '/recibo') {
+    response
+      .writeHead(200, { 'content-type': 'text/html; charset=utf-8' })
+      .end(
+        '<p>Recibo</p><button id="imprimir" onclick="window.print()">Imprimir</button>' +
+          '<button id="copiar" onclick="navigator.clipboard.writeText(\'123\').catch(() => {})">Copiar</button>',
+      );
+  } else response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(page);
 };
 
-interface Sent {
-  zafirel: string;
-  [field: string]: unknown;
+// Every field of a tap but its moment, which the test cannot know to the millisecond.
+function withoutMoment({ sinceTap, ...rest }: Sent) {
+  assert.ok(typeof sinceTap === 'number' && sinceTap >= 0 && sinceTap < 2000, 'a tap just now');
+  assert.ok(Number.isSafeInteger(rest.page) && Number(rest.page) > 0, "the document's number");
+  return { ...rest, page: undefined };
 }
 
-describe('what the page asks of the phone', () => {
-  let work: string;
-  let site: Served;
-  let context: BrowserContext;
-  let tab: Page;
+inBothEngines(
+  'what the page asks of the phone',
+  { site, scripts: [refusingWebView, pageScript], key: channelKey, frames: ['/recibo'] },
+  (tab, origin) => {
+    const status = (text: string) =>
+      tab().until(`document.getElementById('status').textContent === ${JSON.stringify(text)}`);
 
-  before(async () => {
-    if (!chromiumPath) return;
-    work = mkdtempSync(join(tmpdir(), 'zafirel-page-actions-'));
-    site = await listen((request, response) => {
-      if (request.url === '/codigo') response.writeHead(200).end(pix);
-      else if (request.url === '/recibo') {
-        response
-          .writeHead(200, { 'content-type': 'text/html; charset=utf-8' })
-          .end('<p>Recibo</p><button id="imprimir" onclick="window.print()">Imprimir</button>');
-      } else if (request.url === '/logo.png') {
-        if (request.headers.cookie?.includes('sessao=aberta')) {
-          response.writeHead(200, { 'content-type': 'image/png' }).end(png);
-        } else response.writeHead(403).end();
-      } else {
-        response
-          .writeHead(200, {
-            'content-type': 'text/html; charset=utf-8',
-            'set-cookie': 'sessao=aberta; Path=/; HttpOnly',
-          })
-          .end(page);
-      }
+    // Runs first: no tap has happened in this document yet.
+    test('without a tap, nothing goes to the app and the page hears the refusal', async () => {
+      const outcomes = await tab().run(`(async () => {
+        const copy = await navigator.clipboard.writeText('x').then(() => 'ok', (e) => e.name);
+        const share = await navigator.share({ text: 'x' }).then(() => 'ok', (e) => e.name);
+        window.print();
+        return { copy, share };
+      })()`);
+      assert.deepEqual(outcomes, { copy: 'NotAllowedError', share: 'NotAllowedError' });
+      await tab().noMessages();
     });
-    context = await launch(chromiumPath, join(work, 'profile'));
-    await context.addInitScript(refusingWebView);
-    await context.addInitScript(pageScript);
-    tab = await context.newPage();
-    await tab.goto(`${site.origin}/`);
-  });
 
-  after(async () => {
-    await context?.close();
-    await site?.close();
-    if (work) rmSync(work, { recursive: true, force: true });
-  });
-
-  async function messages(count: number): Promise<Sent[]> {
-    await tab.waitForFunction(
-      (n) => (window as unknown as { sent: string[] }).sent.length >= n,
-      count,
-    );
-    const sent = await tab.evaluate(() => (window as unknown as { sent: string[] }).sent.splice(0));
-    return sent.map((text) => {
-      assert.ok(text.startsWith(channelKey), 'every message starts with the key');
-      return JSON.parse(text.slice(channelKey.length)) as Sent;
-    });
-  }
-  const sentNow = () => tab.evaluate(() => (window as unknown as { sent: string[] }).sent.length);
-  const status = (text: string) =>
-    tab.waitForFunction((t) => document.getElementById('status')?.textContent === t, text);
-
-  // Runs first: no tap has happened in this document yet.
-  check('without a tap, nothing goes to the app and the page hears the refusal', async () => {
-    const outcomes = await tab.evaluate(async () => {
-      const copy = await navigator.clipboard.writeText('x').then(
-        () => 'ok',
-        (e: Error) => e.name,
-      );
-      const share = await navigator.share({ text: 'x' }).then(
-        () => 'ok',
-        (e: Error) => e.name,
-      );
-      return { copy, share };
-    });
-    assert.deepEqual(outcomes, { copy: 'NotAllowedError', share: 'NotAllowedError' });
-    assert.equal(await sentNow(), 0);
-  });
-
-  check(
-    'a Pix code copied after an await: the code goes to the app, the page’s promise resolves',
-    async () => {
-      await tab.click('#pix');
-      const [copy] = await messages(1);
-      assert.deepEqual(
-        { ...copy, sinceTap: undefined },
-        { zafirel: 'copy', text: pix, tap: 1, sinceTap: undefined },
-      );
-      assert.ok(typeof copy.sinceTap === 'number' && copy.sinceTap >= 0 && copy.sinceTap < 2000);
+    test('a Pix code copied after an await: the code goes to the app, the page’s promise resolves', async () => {
+      await tab().tap('#pix');
+      const [copy] = await tab().messages(1);
+      assert.deepEqual(withoutMoment(copy), {
+        zafirel: 'copy',
+        text: pix,
+        tap: 1,
+        page: undefined,
+      });
       await status('copiado');
-    },
-  );
+    });
 
-  check(
-    'a linha digitável copied with execCommand: the selection goes, and it reports done',
-    async () => {
-      await tab.click('#boleto');
-      const [copy] = await messages(1);
+    test('a linha digitável copied with execCommand: the selection goes, and it reports done', async () => {
+      await tab().tap('#boleto');
+      const [copy] = await tab().messages(1);
       assert.equal(copy.text, linha);
       assert.equal(copy.tap, 2);
       await status('copiado');
-    },
-  );
+    });
 
-  check(
-    'navigator.share where the web view has none: its fields, the address made absolute',
-    async () => {
+    test('navigator.share where the web view has none: its fields, the address made absolute', async () => {
       assert.deepEqual(
-        await tab.evaluate(() => [
+        await tab().run(`[
           navigator.canShare({ url: '/x' }),
           navigator.canShare({ files: [new File(['x'], 'a.txt')] }),
           navigator.canShare({ url: 'javascript:alert(1)' }),
           navigator.canShare({}),
-        ]),
+        ]`),
         [true, false, false, false],
       );
-      await tab.click('#share');
-      const [shared] = await messages(1);
-      assert.deepEqual(
-        { ...shared, sinceTap: undefined },
-        {
-          zafirel: 'share',
-          id: 1,
-          title: 'Oferta',
-          text: 'Veja esta oferta',
-          url: `${site.origin}/ofertas?id=7`,
-          tap: 3,
-          sinceTap: undefined,
-        },
-      );
+      await tab().tap('#share');
+      const [shared] = await tab().messages(1);
+      assert.deepEqual(withoutMoment(shared), {
+        zafirel: 'share',
+        id: 1,
+        title: 'Oferta',
+        text: 'Veja esta oferta',
+        url: `${origin()}/ofertas?id=7`,
+        tap: 3,
+        page: undefined,
+      });
       // A second share while the sheet is open is refused at once.
       assert.equal(
-        await tab.evaluate(() => navigator.share({ text: 'y' }).catch((e: Error) => e.name)),
+        await tab().run(`navigator.share({ text: 'y' }).catch((e) => e.name)`),
         'InvalidStateError',
       );
-      await tab.evaluate(shareResultScript(1, true));
+      await tab().inject(shareResultScript(1, true));
       await status('compartilhado');
-    },
-  );
+    });
 
-  check('a share the app answers as not done rejects with AbortError, as browsers do', async () => {
-    await tab.click('#share');
-    const [shared] = await messages(1);
-    assert.equal(shared.id, 2);
-    await tab.evaluate(shareResultScript(2, false));
-    await status('AbortError');
-  });
+    test('a share the app answers as not done rejects with AbortError, as browsers do', async () => {
+      await tab().tap('#share');
+      const [shared] = await tab().messages(1);
+      assert.equal(shared.id, 2);
+      await tab().inject(shareResultScript(2, false));
+      await status('AbortError');
+    });
 
-  check(
-    'window.print(): the page as shown, its image behind the session inlined, a base, no scripts',
-    async () => {
-      await tab.fill('#linha', 'digitado pelo usuário');
-      await tab.click('#print');
-      const [printed] = await messages(1);
-      assert.deepEqual(Object.keys(printed), ['zafirel', 'html', 'tap', 'sinceTap']);
-      assert.equal(printed.zafirel, 'print');
-      const html = String(printed.html);
-      assert.match(
-        html,
-        new RegExp(`^<!DOCTYPE html><html lang="pt-BR"><head><base href="${site.origin}/">`),
-      );
-      assert.ok(
-        html.includes(`src="data:image/png;base64,${png.toString('base64')}"`),
-        'the image inlined',
-      );
-      assert.ok(html.includes('value="digitado pelo usuário"'), 'what the user typed');
-      assert.ok(!/<script/i.test(html), 'no scripts');
-      // One per tap: print() again with no new tap sends nothing more.
-      await tab.evaluate(() => window.print());
-      await tab.waitForTimeout(300);
-      assert.equal(await sentNow(), 0);
-    },
-  );
+    test('window.print() asks the app for the page printed, with the tap and no copy of the page', async () => {
+      await tab().tap('#print');
+      const [printed] = await tab().messages(1);
+      assert.deepEqual(withoutMoment(printed), {
+        zafirel: 'print',
+        tap: 5,
+        page: undefined,
+      });
+      // One per tap: print() again with no new tap asks nothing more.
+      await tab().run('window.print()');
+      await tab().noMessages();
+    });
 
-  check(
-    'a frame of the site prints its own document, from a tap inside it or from the page',
-    async () => {
-      await tab.frameLocator('#recibo').locator('#imprimir').click();
-      const [receipt] = await messages(1);
-      assert.match(
-        String(receipt.html),
-        new RegExp(`<base href="${site.origin}/recibo"><\/head><body><p>Recibo</p>`),
-      );
+    test('a frame of the site asks the same, from a tap inside it or from the page', async () => {
+      await tab().tap('#imprimir', '#recibo');
+      const [receipt] = await tab().messages(1);
+      assert.deepEqual([receipt.zafirel, receipt.tap], ['print', 6]);
+      await tab().tap('#boleto-frame');
+      const [boleto] = await tab().messages(1);
+      assert.deepEqual([boleto.zafirel, boleto.tap], ['print', 7]);
+    });
 
-      await tab.click('#boleto-frame');
-      const [boleto] = await messages(1);
-      assert.match(
-        String(boleto.html),
-        new RegExp(`<base href="${site.origin}/"><\/head><body><p>Boleto 123</p></body>`),
-      );
-    },
-  );
-});
+    // The page script is the main frame's alone, as on iOS, where Android's runs in the site's
+    // frames too: a frame's own copy is the frame's.
+    test('a copy in a frame of the site is not handed over', async () => {
+      await tab().tap('#copiar', '#recibo');
+      await tab().noMessages();
+    });
+
+    // The browser's own word on the tap: one the page has spent on a full screen no longer
+    // counts, however recent, where a count of taps would still take it.
+    test('a tap the browser has spent already copies nothing', async () => {
+      await tab().tap('#video');
+      await status('NotAllowedError');
+      assert.deepEqual(await tab().messages(1), [{ zafirel: 'fullscreen', active: true }]);
+      await tab().inject(leaveFullscreenScript);
+      await tab().messages(1);
+    });
+
+    test('a page that puts a catcher at the bridge catches none of it', async () => {
+      await tab().run(`(() => {
+        window.caught = [];
+        const catcher = { postMessage: (message) => window.caught.push(String(message)) };
+        window.ReactNativeWebView = catcher;
+        window.webkit = { messageHandlers: { ReactNativeWebView: catcher } };
+      })()`);
+      for (const selector of ['#pix', '#share', '#print']) await tab().tap(selector);
+      const sent = await tab().messages(3);
+      assert.deepEqual(sent.map((message) => message.zafirel).sort(), ['copy', 'print', 'share']);
+      assert.deepEqual(await tab().run('window.caught'), []);
+    });
+  },
+);

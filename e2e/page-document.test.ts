@@ -43,6 +43,11 @@ const filesForTheSignedIn: Parameters<typeof listen>[0] = (request, response) =>
     response.writeHead(403).end();
   } else if (request.url === '/boleto.pdf') {
     response.writeHead(200, { 'content-type': 'application/pdf' }).end(pdfBytes);
+  } else if (request.url === '/desenho.svg') {
+    response.writeHead(200, { 'content-type': 'image/svg+xml' });
+    response.end(
+      '<svg xmlns="http://www.w3.org/2000/svg"><script>window.drawn = true;</script></svg>',
+    );
   } else if (request.url === '/linha.txt') {
     response.writeHead(200, { 'content-type': 'text/plain; charset=utf-8' }).end(text);
   } else {
@@ -58,6 +63,12 @@ const standInHandler = `Object.assign(window, { sent: [], webkit: { messageHandl
 const shown: [string, string, string, Buffer][] = [
   ['a PDF', '/boleto.pdf', 'application/pdf', pdfBytes],
   ['a text/plain page', '/linha.txt', 'text/plain', Buffer.from(text)],
+];
+
+// Documents whose own scripts have run by the end of the page: none is spoken for.
+const unreported = [
+  ['an HTML page', '/conta'],
+  ['an SVG document, its script run', '/desenho.svg'],
 ];
 
 function read(messages: string[]): Sent[] {
@@ -125,12 +136,14 @@ describe('the document script', () => {
     });
   }
 
-  check('an HTML page is not reported, and the share event does nothing there', async () => {
-    assert.deepEqual(await show('/conta'), []);
-    await page.evaluate(shareDocumentScript);
-    await page.waitForTimeout(300);
-    assert.deepEqual(await sentSoFar(), []);
-  });
+  for (const [name, path] of unreported) {
+    check(`${name} is not reported, and the share event does nothing there`, async () => {
+      assert.deepEqual(await show(path), []);
+      await page.evaluate(shareDocumentScript);
+      await page.waitForTimeout(300);
+      assert.deepEqual(await sentSoFar(), []);
+    });
+  }
 });
 
 // WebKitGTK's own viewer shows the PDF, as iOS's WebKit does: document.contentType is the
@@ -195,7 +208,9 @@ describe('the document script in WebKitGTK', { skip: webkitMissing ?? false }, (
     });
   }
 
-  test('an HTML page is not reported', async () => {
-    assert.deepEqual(await show('/conta'), []);
-  });
+  for (const [name, path] of unreported) {
+    test(`${name} is not reported`, async () => {
+      assert.deepEqual(await show(path), []);
+    });
+  }
 });

@@ -232,17 +232,22 @@ describe('back while a video is full screen', () => {
     expect(dialogOpen()).toBe(true);
   });
 
-  test("another site's page claiming full screen after every press is not heard", async () => {
+  // The page script speaks for a video on any page shown; never for a frame of another origin.
+  test("another site's page is heard on its full screen, an ad's frame is not", async () => {
     const web = await openApp();
     await web.loadStartPage();
-    await web.tapLink('https://outro.example/');
     const claim = channelKey + JSON.stringify({ zafirel: 'fullscreen', active: true });
-    await web.postFromPage(claim);
+    await web.tapLink('https://outro.example/');
+    await web.postFromPage(claim, 'https://anuncios.example/');
     await back();
     expect(web.url).toBe(start);
-    await web.postFromPage(claim, 'https://outro.example/');
+
+    await web.tapLink('https://outro.example/');
+    await web.postFromPage(claim);
     await back();
-    expect(dialogOpen()).toBe(true);
+    expect(web.url).toBe('https://outro.example/');
+    await back();
+    expect(web.url).toBe(start);
   });
 });
 

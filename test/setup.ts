@@ -1,6 +1,6 @@
 // Every test renders the real react-native-webview JavaScript over a stand-in native side, the
-// real expo-network, AppState, expo-file-system, expo-sharing, expo-clipboard, expo-print and
-// React Native's Share over theirs, expo-web-browser over its system browser session,
+// real expo-network, AppState, expo-file-system, expo-sharing, expo-clipboard and React
+// Native's Share over theirs, expo-web-browser over its system browser session,
 // react-native-safe-area-context and the Keyboard over their screens, with Linking answering as
 // the platform does. A suite that leaves a timer running fails (leaked-timers.ts, first).
 import './leaked-timers';
@@ -8,7 +8,6 @@ import { platformLinks } from './linking';
 import { phoneClipboard } from './native-clipboard';
 import { resetPhoneFiles } from './native-files';
 import './native-platform';
-import { phonePrints } from './native-print';
 import { NativeWebView } from './webview';
 import { resetScreen } from './native-screen';
 import { systemBrowser } from './web-browser';
@@ -21,7 +20,6 @@ afterEach(() => {
   systemBrowser.reset();
   phoneClipboard.reset();
   phoneShares.reset();
-  phonePrints.reset();
 });
 
 afterEach(resetScreen);

@@ -4,9 +4,6 @@
 // A Pix "copia e cola" code or a boleto's linha digitável is a few hundred characters at most.
 export const maxActionChars = 4096;
 
-// A page to print, its images part of it: as large as a file the site offers may be.
-export const maxPrintChars = 25 * 1024 * 1024;
-
 // As long as a browser counts a tap as the user's own (Chromium's transient activation, 5 s):
 // enough for a page that asks its server for the code before copying it.
 export const tapLifetimeMs = 5000;

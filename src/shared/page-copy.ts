@@ -2,23 +2,15 @@
 // Android WebViews always, WKWebView once the page has awaited anything after the tap) or
 // document.execCommand('copy') does nothing, the text goes to the app, which puts it on the
 // clipboard. The page's promise resolves as its own copy would have.
+import type { Send } from './page-bridge.ts';
 import type { Tap } from './page-taps.ts';
 import { pageSource } from './page-source.ts';
 
-interface Bridge {
-  postMessage(message: string): void;
-}
-
-function watchCopy(lastTap: () => Tap | undefined, maxChars: number, key: string): void {
-  const page = window as Window & { ReactNativeWebView?: Bridge };
-
+function watchCopy(activeTap: () => Tap | undefined, maxChars: number, send: Send): void {
   const handOver = (text: string): boolean => {
-    const tap = lastTap();
-    const bridge = page.ReactNativeWebView;
-    if (!tap || !bridge || text.length === 0 || text.length > maxChars) return false;
-    bridge.postMessage(
-      key + JSON.stringify({ zafirel: 'copy', text: text, tap: tap.tap, sinceTap: tap.sinceTap }),
-    );
+    const tap = activeTap();
+    if (!tap || text.length === 0 || text.length > maxChars) return false;
+    send({ zafirel: 'copy', text, tap: tap.tap, sinceTap: tap.sinceTap, page: tap.page });
     return true;
   };
   const refused = () => new DOMException('Write permission denied.', 'NotAllowedError');

@@ -3,9 +3,12 @@
 // over it, and on the app's event the document reads itself, with the page's session, and hands
 // its bytes over as a file the page offers would be. WebKit puts such a document where
 // document-start scripts, the library's bridge among them, never run (iOS 16–18's SinkDocument),
-// but document-end ones do: it posts to WebKit's message handler itself.
+// but document-end ones do: it posts to WebKit's message handler itself (page-bridge.ts). An HTML
+// or XML document (an SVG too) is never spoken for: its own scripts have run by then, and could
+// have put a catcher where the handler is looked up.
 import { channelKey } from './channel-key.ts';
 import { maxFileBytes } from './file-limits.ts';
+import { bridgeSenderSource, type Fields, type Send } from './page-bridge.ts';
 import { fileNamingSource, type FileNaming } from './page-file-naming.ts';
 import { fileSenderSource, type FileSender } from './page-file-sender.ts';
 import { pieceBytes } from './page-messages.ts';
@@ -17,12 +20,8 @@ export const shareDocumentEvent = 'zafirel:share-document';
 // As long as a file the page offers may take (page-script.ts).
 const readLimitMs = 60_000;
 
-interface Handlers {
-  ReactNativeWebView?: { postMessage(message: string): void };
-}
-
 function reportDocument(
-  key: string,
+  sender: () => Send,
   shareEvent: string,
   maxBytes: number,
   limitMs: number,
@@ -30,13 +29,8 @@ function reportDocument(
   names: FileNaming,
 ): void {
   const type = document.contentType;
-  if (!type || /^(text\/html|application\/xhtml\+xml)$/i.test(type)) return;
-  // RNCWebViewImpl.m's MessageHandlerName.
-  const page = window as Window & { webkit?: { messageHandlers?: Handlers } };
-  const handler = page.webkit && page.webkit.messageHandlers?.ReactNativeWebView;
-  if (!handler) return;
-  const stringify = JSON.stringify;
-  const post = (message: object) => handler.postMessage(key + stringify(message));
+  if (!type || /html|xml/i.test(type)) return;
+  const post = sender();
   post({ zafirel: 'document', type });
 
   let reading = false;
@@ -44,7 +38,7 @@ function reportDocument(
     if (reading) return;
     reading = true;
     const controller = new AbortController();
-    const finish = (message: object) => {
+    const finish = (message: Fields) => {
       if (!reading) return;
       reading = false;
       clearTimeout(timer);
@@ -83,9 +77,10 @@ function reportDocument(
 
 // limitMs: how long the document may take to read; a test gives a short one.
 export const buildDocumentScript = (limitMs = readLimitMs) => `(function () {
+  var sender = function () { return (${bridgeSenderSource})(${JSON.stringify(channelKey)}); };
   var sendFile = (${fileSenderSource})(${pieceBytes});
   var names = (${fileNamingSource})();
-  (${pageSource(reportDocument)})(${JSON.stringify(channelKey)}, ${JSON.stringify(shareDocumentEvent)}, ${maxFileBytes}, ${limitMs}, sendFile, names);
+  (${pageSource(reportDocument)})(sender, ${JSON.stringify(shareDocumentEvent)}, ${maxFileBytes}, ${limitMs}, sendFile, names);
 })();true;`;
 
 export const documentScript = buildDocumentScript();

@@ -1,13 +1,14 @@
 // A piece of the app's page script (page-script.ts): how a file the page offers crosses to the app. One message up to pieceSize bytes; larger files in pieces of that
 // size, one read at a time, so that the app takes each in a moment and no single message holds
 // its JavaScript. FileReader is taken once, as the page had it before any of its scripts ran.
+import type { Fields } from './page-bridge.ts';
 import { pageSource } from './page-source.ts';
 
 export type FileSender = (
   blob: Blob,
   name: string,
   signal: AbortSignal,
-  to: { post(message: object): void; finish(message: object): void; ongoing(): boolean },
+  to: { post(message: Fields): void; finish(message: Fields): void; ongoing(): boolean },
 ) => Promise<void>;
 
 function fileSender(pieceSize: number): FileSender {

@@ -1,20 +1,15 @@
 // A piece of the app's page script (page-script.ts): a video entering or leaving full screen,
 // which Android shows over the app with no event. A player that asks with
 // webkitRequestFullscreen or a video's webkitEnterFullscreen hears only webkitfullscreenchange
-// (Blink's Fullscreen AdjustEventType); document.fullscreenElement is the same either way.
+// (Blink's Fullscreen AdjustEventType); document.fullscreenElement is the same either way. Only
+// the browser's own events are reported: a page's dispatchEvent is never trusted.
+import type { Send } from './page-bridge.ts';
 import { pageSource } from './page-source.ts';
 
-interface Bridge {
-  postMessage(message: string): void;
-}
-
-function watchFullscreen(key: string): void {
-  const page = window as Window & { ReactNativeWebView?: Bridge };
-  const stringify = JSON.stringify;
-  const report = () => {
-    const bridge = page.ReactNativeWebView;
-    const active = document.fullscreenElement !== null;
-    if (bridge) bridge.postMessage(key + stringify({ zafirel: 'fullscreen', active }));
+function watchFullscreen(send: Send): void {
+  const report = (event: Event) => {
+    if (!event.isTrusted) return;
+    send({ zafirel: 'fullscreen', active: document.fullscreenElement !== null });
   };
   document.addEventListener('fullscreenchange', report);
   document.addEventListener('webkitfullscreenchange', report);

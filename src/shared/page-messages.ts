@@ -1,7 +1,7 @@
 // What a page may tell the app, and nothing more: the messages of the app's own page script
 // (page-script.ts), checked field by field. Anything else, whoever sends it, is no message.
 // Every kind the app takes is listed in PageMessage; nothing else reaches the app.
-import { maxActionChars, maxPrintChars } from './action-limits.ts';
+import { maxActionChars } from './action-limits.ts';
 import { maxFileBytes } from './file-limits.ts';
 
 export type PageMessage =
@@ -22,16 +22,18 @@ export type PageMessage =
   | ({ kind: 'copy'; text: string } & TapRecord)
   // A share where the web view has none (page-share.ts): the page waits on its id for the outcome.
   | ({ kind: 'share'; id: number; title: string; text: string; url: string } & TapRecord)
-  // window.print() (page-print.ts): the page as shown, to print.
-  | ({ kind: 'print'; html: string } & TapRecord)
+  // window.print() (page-print.ts): the web view to print the page.
+  | ({ kind: 'print' } & TapRecord)
   // iOS: a tap of the user's in the page (page-tap-report.ts), which WebKit's navigation question
   // cannot say itself.
   | { kind: 'tap' };
 
-// The user's last tap as the page saw it (page-taps.ts): its number and how long ago it was.
+// The user's last tap as the page saw it (page-taps.ts): its number, how long ago it was, and the
+// document's own number.
 export interface TapRecord {
   tap: number;
   sinceTap: number;
+  page: number;
 }
 
 const base64Pattern = /^[A-Za-z0-9+/]*={0,2}$/;
@@ -135,13 +137,15 @@ const isShortText = (value: unknown): value is string =>
   typeof value === 'string' && value.length <= maxActionChars;
 
 function readTap(message: Record<string, unknown>): TapRecord | undefined {
-  const { tap, sinceTap } = message;
-  if (!isCount(tap) || typeof sinceTap !== 'number' || !(sinceTap >= 0)) return undefined;
-  return { tap, sinceTap };
+  const { tap, sinceTap, page } = message;
+  if (!isCount(tap) || !isCount(page) || typeof sinceTap !== 'number' || !(sinceTap >= 0)) {
+    return undefined;
+  }
+  return { tap, sinceTap, page };
 }
 
 function readCopy(message: Record<string, unknown>): PageMessage | undefined {
-  if (!hasExactly(message, ['zafirel', 'text', 'tap', 'sinceTap'])) return undefined;
+  if (!hasExactly(message, ['zafirel', 'text', 'tap', 'sinceTap', 'page'])) return undefined;
   const { text } = message;
   const tap = readTap(message);
   if (!tap || !isShortText(text) || text.length === 0) return undefined;
@@ -149,7 +153,7 @@ function readCopy(message: Record<string, unknown>): PageMessage | undefined {
 }
 
 function readShare(message: Record<string, unknown>): PageMessage | undefined {
-  const keys = ['zafirel', 'id', 'title', 'text', 'url', 'tap', 'sinceTap'];
+  const keys = ['zafirel', 'id', 'title', 'text', 'url', 'tap', 'sinceTap', 'page'];
   if (!hasExactly(message, keys)) return undefined;
   const { id, title, text, url } = message;
   const tap = readTap(message);
@@ -162,11 +166,7 @@ function readShare(message: Record<string, unknown>): PageMessage | undefined {
 }
 
 function readPrint(message: Record<string, unknown>): PageMessage | undefined {
-  if (!hasExactly(message, ['zafirel', 'html', 'tap', 'sinceTap'])) return undefined;
-  const { html } = message;
+  if (!hasExactly(message, ['zafirel', 'tap', 'sinceTap', 'page'])) return undefined;
   const tap = readTap(message);
-  if (!tap || typeof html !== 'string' || html.length === 0 || html.length > maxPrintChars) {
-    return undefined;
-  }
-  return { kind: 'print', html, ...tap };
+  return tap && { kind: 'print', ...tap };
 }

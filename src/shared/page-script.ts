@@ -8,15 +8,18 @@
 //    Android shows over the app with no event (page-fullscreen.ts).
 // It also carries what the page asks of the phone (page-actions.ts: a copy, a share, a print).
 // Everything it sends is the launch's key, then one JSON envelope, { zafirel, ... }, that the
-// app checks field by field (page-messages.ts).
+// app checks field by field (page-messages.ts), through the one sender taken as it starts
+// (page-bridge.ts): no script of the page ever holds the key.
 //
 // Written as plain functions, each turned into a string by pageSource: minified as the app is
 // built, taken as written where Node runs it (the app config, the browser tests). They run in the
 // page as written, so they call no helper of the app's: each takes all it needs as arguments.
 
+import { tapLifetimeMs } from './action-limits.ts';
 import { channelKey } from './channel-key.ts';
 import { maxFileBytes } from './file-limits.ts';
 import { pageActionsScript } from './page-actions.ts';
+import { bridgeSenderSource, type Fields, type Send } from './page-bridge.ts';
 import { fileNamingSource, type FileNaming } from './page-file-naming.ts';
 import { fileSenderSource, type FileSender } from './page-file-sender.ts';
 import { watchFullscreenSource } from './page-fullscreen.ts';
@@ -33,21 +36,17 @@ export const saveFileEvent = 'zafirel:save-file';
 // Long enough for a large file on a slow connection; after it the read is given up.
 const readLimitMs = 60_000;
 
-interface Bridge {
-  postMessage(message: string): void;
-}
-
 function watchPage(
   maxBytes: number,
   saveEvent: string,
-  key: string,
+  send: Send,
   limitMs: number,
   takeTap: () => boolean,
   sendFile: FileSender,
   names: FileNaming,
   movesAway: RedirectProbe,
 ): void {
-  const page = window as Window & { ReactNativeWebView?: Bridge; zafirelWatching?: boolean };
+  const page = window as Window & { zafirelWatching?: boolean };
   // Android runs this at each page start, which can come twice for one document.
   if (page.zafirelWatching) return;
   Object.defineProperty(page, 'zafirelWatching', { value: true });
@@ -57,14 +56,9 @@ function watchPage(
   const pageFetch = page.fetch.bind(page);
   const Address = URL;
   const Abort = AbortController;
-  const stringify = JSON.stringify;
   const later = page.setTimeout.bind(page);
   const cancel = page.clearTimeout.bind(page);
 
-  const post = (message: object) => {
-    const bridge = page.ReactNativeWebView;
-    if (bridge) bridge.postMessage(key + stringify(message));
-  };
   // The read under way, if any, by its number.
   let reading = 0;
   let reads = 0;
@@ -77,17 +71,17 @@ function watchPage(
     reading = read;
     const controller = new Abort();
     // The first word on a read is its last: a late answer after the time limit is dropped.
-    const finish = (message: object) => {
+    const finish = (message: Fields) => {
       if (reading !== read) return;
       reading = 0;
       cancel(timer);
-      post(message);
+      send(message);
     };
     const timer = later(() => {
       controller.abort();
       finish({ zafirel: 'download', state: 'failed' });
     }, limitMs);
-    post({ zafirel: 'download', state: 'started' });
+    send({ zafirel: 'download', state: 'started' });
     const url = new Address(href, location.href);
     let name = givenName;
     pageFetch(url.href, { signal: controller.signal })
@@ -105,7 +99,7 @@ function watchPage(
         }
         const ongoing = () => reading === read;
         return sendFile(blob, lastSegment(name || urlName(url)), controller.signal, {
-          post: (message) => ongoing() && post(message),
+          post: (message) => ongoing() && send(message),
           finish,
           ongoing,
         });
@@ -193,17 +187,21 @@ function watchPage(
 // limitMs: how long a file may take to read; a test gives a short one.
 export const buildPageScript = (limitMs = readLimitMs) => {
   const key = JSON.stringify(channelKey);
+  // The main frame's alone, as iOS runs it: Android's document-start script runs in every frame of
+  // the site's origins, and a frame's files and taps are the page's own script's to judge.
   return `(function () {
+  if (window.top !== window) return;
   if (window.zafirelScript) return;
   Object.defineProperty(window, 'zafirelScript', { value: true });
-  var taps = (${trackTapsSource})();
-  var takeTap = (${tapTakerSource})(taps);
+  var send = (${bridgeSenderSource})(${key});
+  var taps = (${trackTapsSource})(${tapLifetimeMs});
+  var takeTap = (${tapTakerSource})(taps.last);
   var sendFile = (${fileSenderSource})(${pieceBytes});
   var names = (${fileNamingSource})();
   var movesAway = (${redirectProbeSource})();
-  (${pageSource(watchPage)})(${maxFileBytes}, ${JSON.stringify(saveFileEvent)}, ${key}, ${limitMs}, takeTap, sendFile, names, movesAway);
-  (${watchFullscreenSource})(${key});
-  (${pageActionsScript})(taps, ${key});
+  (${pageSource(watchPage)})(${maxFileBytes}, ${JSON.stringify(saveFileEvent)}, send, ${limitMs}, takeTap, sendFile, names, movesAway);
+  (${watchFullscreenSource})(send);
+  (${pageActionsScript})(taps, send);
   (${reportTapsSource})(${key}, ${JSON.stringify(tapReport)});
 })();true;`;
 };

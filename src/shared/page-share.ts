@@ -2,23 +2,19 @@
 // title, text and address go to the app, which opens the phone's share sheet, and the page hears
 // how it went through shareResultEvent. Files are not offered (canShare says false for them).
 // WKWebView's own share stays as it is.
+import type { Send } from './page-bridge.ts';
 import type { Tap } from './page-taps.ts';
 import { pageSource } from './page-source.ts';
 
 export const shareResultEvent = 'zafirel:share-result';
 
-interface Bridge {
-  postMessage(message: string): void;
-}
-
 function watchShare(
-  lastTap: () => Tap | undefined,
+  activeTap: () => Tap | undefined,
   maxChars: number,
   resultEvent: string,
-  key: string,
+  send: Send,
 ) {
   if (typeof navigator.share === 'function') return;
-  const page = window as Window & { ReactNativeWebView?: Bridge };
   let nextId = 0;
   let pending: { id: number; resolve: () => void; reject: (error: unknown) => void } | undefined;
 
@@ -47,9 +43,8 @@ function watchShare(
   navigator.share = (data?: ShareData) => {
     const shared = fields(data);
     if (!shared) return Promise.reject(new TypeError('Invalid share data.'));
-    const tap = lastTap();
-    const bridge = page.ReactNativeWebView;
-    if (!tap || !bridge) {
+    const tap = activeTap();
+    if (!tap) {
       return Promise.reject(
         new DOMException('Must be handling a user gesture.', 'NotAllowedError'),
       );
@@ -59,18 +54,16 @@ function watchShare(
     }
     nextId += 1;
     const id = nextId;
-    bridge.postMessage(
-      key +
-        JSON.stringify({
-          zafirel: 'share',
-          id: id,
-          title: shared.title,
-          text: shared.text,
-          url: shared.url,
-          tap: tap.tap,
-          sinceTap: tap.sinceTap,
-        }),
-    );
+    send({
+      zafirel: 'share',
+      id,
+      title: shared.title,
+      text: shared.text,
+      url: shared.url,
+      tap: tap.tap,
+      sinceTap: tap.sinceTap,
+      page: tap.page,
+    });
     return new Promise<void>((resolve, reject) => {
       pending = { id: id, resolve: resolve, reject: reject };
     });

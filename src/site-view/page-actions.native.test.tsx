@@ -2,7 +2,6 @@ import { act, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { phoneClipboard } from '../../test/native-clipboard';
-import { closePrintDialog, phonePrints } from '../../test/native-print';
 import { phoneShares } from '../../test/native-share';
 import { keyed } from '../../test/site-view';
 import { mockNativeCommands, type NativeWebView } from '../../test/webview';
@@ -22,8 +21,10 @@ async function siteShown(): Promise<NativeWebView> {
   return web;
 }
 
+// The page script's document number: another page has another.
+const page = 7;
 const copy = (fields: Record<string, unknown>) =>
-  keyed({ zafirel: 'copy', text: pix, tap: 1, sinceTap: 40, ...fields });
+  keyed({ zafirel: 'copy', text: pix, tap: 1, sinceTap: 40, page, ...fields });
 const share = (fields: Record<string, unknown>) =>
   keyed({
     zafirel: 'share',
@@ -33,6 +34,7 @@ const share = (fields: Record<string, unknown>) =>
     url: 'https://www.zafirel.com.br/ofertas',
     tap: 1,
     sinceTap: 40,
+    page,
     ...fields,
   });
 const shareAnswers = () =>
@@ -68,11 +70,10 @@ describe('a copy the web view refused', () => {
   test('each tap copies once, a later tap again, and a new page’s first tap too', async () => {
     const web = await siteShown();
     await web.postFromPage(copy({ text: 'primeiro' }));
-    await web.postFromPage(copy({ text: 'segundo', tap: 2 }));
-    await web.tapLink('https://www.zafirel.com.br/pix');
-    // The new document counts its taps from 1 again, at a later moment.
-    jest.advanceTimersByTime(2000);
-    await web.postFromPage(copy({ text: 'terceiro' }));
+    await web.postFromPage(copy({ text: 'primeiro outra vez', sinceTap: 900 }));
+    // The new document counts its taps from 1 again, even within the same second.
+    await web.postFromPage(copy({ text: 'segundo', page: page + 1 }));
+    await web.postFromPage(copy({ text: 'terceiro', tap: 2, page: page + 1 }));
     await act(async () => {});
     expect(phoneClipboard.writes).toEqual(['primeiro', 'segundo', 'terceiro']);
   });
@@ -80,6 +81,7 @@ describe('a copy the web view refused', () => {
   test.each<[string, string, string]>([
     ['too long after the tap', copy({ sinceTap: 5001 }), site],
     ['with no tap at all', copy({ tap: 0 }), site],
+    ['with no document number', copy({ page: undefined }), site],
     ['an empty text', copy({ text: '' }), site],
     ['over 4 KB', copy({ text: '0'.repeat(4097) }), site],
     ['a text that is no string', copy({ text: 123 }), site],
@@ -147,39 +149,27 @@ if (Platform.OS === 'ios') {
 }
 
 describe('window.print()', () => {
-  const html =
-    '<!DOCTYPE html><html><head><base href="https://www.zafirel.com.br/boleto"></head><body>Boleto</body></html>';
   const print = (fields: Record<string, unknown>) =>
-    keyed({ zafirel: 'print', html, tap: 1, sinceTap: 40, ...fields });
-  const printed = () => phonePrints.dialogs.map(({ options }) => options);
+    keyed({ zafirel: 'print', tap: 1, sinceTap: 40, page, ...fields });
+  const printed = (web: NativeWebView) => web.commands.filter((name) => name === 'print');
 
-  test('prints the page on A4, one dialog per tap and one at a time', async () => {
+  test('a tap prints the page once through the web view’s own print, a new tap again', async () => {
     const web = await siteShown();
     await web.postFromPage(print({}));
-    await web.postFromPage(print({}));
-    // Another tap while iOS's dialog is still open: nothing more.
-    await web.postFromPage(print({ tap: 2 }));
-    expect(printed()).toEqual(
-      Platform.OS === 'android'
-        ? [
-            { html, width: 595, height: 842 },
-            { html, width: 595, height: 842 },
-          ]
-        : [{ html, width: 595, height: 842 }],
-    );
+    await web.postFromPage(print({ sinceTap: 300 }));
+    expect(printed(web)).toEqual(['print']);
 
-    await closePrintDialog();
-    await web.postFromPage(print({ tap: 3 }));
-    expect(printed()).toHaveLength(Platform.OS === 'android' ? 3 : 2);
+    await web.postFromPage(print({ tap: 2 }));
+    expect(printed(web)).toEqual(['print', 'print']);
   });
 
   test.each([
     ['without a recent tap', print({ sinceTap: 5001 })],
-    ['an empty page', print({ html: '' })],
-    ['a field more', print({ title: 'x' })],
+    ['without a tap', print({ tap: 0 })],
+    ['with a copy of the page', print({ html: '<p>Boleto</p>' })],
   ])('refused: %s', async (_name, data) => {
     const web = await siteShown();
     await web.postFromPage(data);
-    expect(printed()).toEqual([]);
+    expect(printed(web)).toEqual([]);
   });
 });

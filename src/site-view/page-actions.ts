@@ -1,7 +1,7 @@
 // What the page asks of the phone through the page script: a code put on the clipboard, the page
-// printed, a share through the phone's share sheet. Each only soon after a tap of the user's, and one per tap.
+// printed by the web view itself, a share through the phone's share sheet. Each only soon after a
+// tap of the user's, and one per tap.
 import * as Clipboard from 'expo-clipboard';
-import * as Print from 'expo-print';
 import { type RefObject, useRef } from 'react';
 import { Share } from 'react-native';
 import type { WebView } from 'react-native-webview';
@@ -13,9 +13,6 @@ import { codeCopiedMessage } from '../shared/texts';
 
 type ActionMessage = Extract<PageMessage, { kind: 'copy' | 'share' | 'print' }>;
 
-// A4, in points.
-const a4 = { width: 595, height: 842 };
-
 export interface PhoneFacts {
   // Android 13 and later confirm every copy themselves, with a preview of the text.
   confirmsCopy: boolean;
@@ -23,27 +20,20 @@ export interface PhoneFacts {
   sharesItself: boolean;
 }
 
-// The page and the app read the same clock; a tap's moment as the app reckons it differs between
-// two messages by the bridge's delay, far under this.
-const sameTapWithinMs = 1000;
-
 export function usePageActions(
   webView: RefObject<WebView<object> | null>,
   lost: RefObject<boolean>,
   showNotice: (text: string) => void,
   phone: () => PhoneFacts,
 ) {
-  const lastTap = useRef<{ tap: number; at: number } | null>(null);
-  // expo-print refuses a second print while one is open.
-  const printing = useRef(false);
+  const lastTap = useRef<{ tap: number; page: number } | null>(null);
 
-  // A tap's number restarts with each document, so a tap is its number at its moment.
-  const takeTap = ({ tap, sinceTap }: TapRecord) => {
+  // A tap's number restarts with each document, so a tap is its number in its document.
+  const takeTap = ({ tap, sinceTap, page }: TapRecord) => {
     if (sinceTap > tapLifetimeMs) return false;
-    const at = Date.now() - sinceTap;
     const last = lastTap.current;
-    if (last && last.tap === tap && Math.abs(last.at - at) < sameTapWithinMs) return false;
-    lastTap.current = { tap, at };
+    if (last && last.tap === tap && last.page === page) return false;
+    lastTap.current = { tap, page };
     return true;
   };
 
@@ -66,11 +56,8 @@ export function usePageActions(
       return true;
     }
     if (message.kind === 'print') {
-      if (printing.current || !takeTap(message)) return true;
-      printing.current = true;
-      Print.printAsync({ html: message.html, ...a4 })
-        .catch(() => undefined)
-        .finally(() => (printing.current = false));
+      // The web view's own print (patches/): the system's dialog on the page as it is drawn.
+      if (!lost.current && takeTap(message)) webView.current?.print();
       return true;
     }
     if (message.kind !== 'share') return false;

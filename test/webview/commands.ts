@@ -18,6 +18,10 @@ export const mockNativeCommands = {
     run(ref, 'loadUrl', (view) => side.loadUrl(view, url)),
   ),
   reload: jest.fn((ref: unknown) => run(ref, 'reload', (view) => side.reload(view))),
+  // The patched library's print (patches/): the system's print dialog on the page as the web view
+  // draws it (Android's PrintManager with the web view's print adapter, iOS's
+  // UIPrintInteractionController with its print formatter). Nothing comes back to JavaScript.
+  print: jest.fn((ref: unknown) => run(ref, 'print', () => {})),
 };
 
 jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () => ({

@@ -1,6 +1,7 @@
 // What one native view holds (its history, what it was asked and what it did) and how it speaks to
 // JavaScript: what of it the platform sides and the commands reach.
 import { channelKey } from '../../src/shared/channel-key';
+import { Platform } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
 import { History, type Arrival } from './history';
@@ -89,6 +90,11 @@ export class ViewState implements NavigatingView {
   // The page's fullscreenchange, as the app's page script reports it (e2e/page-script.test.ts).
   fullscreenChanged(): void {
     if (!this.host.props.injectedJavaScriptBeforeContentLoaded) return;
+    // The patched Android library puts the page script only into documents of these origins
+    // (RNCWebView.java, patches/); iOS's has no such prop and runs it in every page's main frame.
+    const origins: unknown = this.host.props.injectedJavaScriptBeforeContentLoadedOrigins;
+    const origin = this.url ? new URL(this.url).origin : '';
+    if (Platform.OS === 'android' && Array.isArray(origins) && !origins.includes(origin)) return;
     // As the app's page script sends it (page-script.ts), its key first.
     const message = channelKey + JSON.stringify({ zafirel: 'fullscreen', active: this.customView });
     side.deliver(this, message, this.url ?? '');

@@ -294,13 +294,17 @@ function printPage(): SitePage {
   const body = `${expect([
     'Abre a impressão do celular (no Android, a prévia com «Salvar como PDF» ou uma impressora; no iPhone, as opções de impressão) com esta página em A4, com o nome que você digitou no campo.',
     'Uma só janela por toque, e nenhuma enquanto outra está aberta.',
-    'O segundo botão imprime só o boleto escrito num quadro escondido, não esta página.',
+    'O código desenhado abaixo (um canvas, como um QR Code Pix) sai impresso, não em branco.',
+    'O segundo botão chama a impressão de um quadro escondido: os celulares imprimem a página inteira, como o primeiro, numa só janela.',
   ])}
 <div class="boleto"><strong>Boleto de teste</strong><br>Vencimento 10/01/2027 · R$ 10,00<br>Documento de teste: não pague.</div>
+<canvas id="codigo" width="120" height="120" aria-label="Código desenhado"></canvas>
 ${page.field('nome', 'Nome no boleto', { value: '' })}
 ${page.button('imprimir', 'Imprimir')}
 ${page.button('imprimir-quadro', 'Imprimir o boleto de um quadro')}`;
-  const script = `document.getElementById('imprimir').addEventListener('click', () => window.print());
+  const script = `const drawn = document.getElementById('codigo').getContext('2d');
+for (let i = 0; i < 144; i += 1) if ((i * 7919) % 3 === 0) drawn.fillRect((i % 12) * 10, Math.floor(i / 12) * 10, 10, 10);
+document.getElementById('imprimir').addEventListener('click', () => window.print());
 document.getElementById('imprimir-quadro').addEventListener('click', () => {
   let frame = document.getElementById('quadro-boleto');
   if (!frame) {
