@@ -1,0 +1,194 @@
+package nativerun;
+
+import android.app.Activity;
+import android.content.Context;
+import android.webkit.DownloadListener;
+import com.facebook.react.bridge.JavaScriptContextHolder;
+import com.facebook.react.bridge.WritableNativeMap;
+import com.facebook.react.uimanager.ThemedReactContext;
+import com.reactnativecommunity.webview.RNCWebView;
+import com.reactnativecommunity.webview.RNCWebViewClient;
+import com.reactnativecommunity.webview.RNCWebViewManagerImpl;
+import com.reactnativecommunity.webview.RNCWebViewModuleImpl;
+import com.reactnativecommunity.webview.RNCWebViewWrapper;
+import java.io.BufferedReader;
+import java.io.InputStreamReader;
+import java.lang.reflect.InvocationTargetException;
+import java.lang.reflect.Method;
+import java.net.URLDecoder;
+import java.nio.charset.StandardCharsets;
+import java.util.ArrayList;
+import java.util.LinkedHashMap;
+import java.util.List;
+import java.util.Map;
+
+// Runs the app's patched and generated Android code on the stand-ins, one case a line on stdin
+// ("name?key=value&…", as URLSearchParams writes it), and prints what each case made reach the
+// app (JavaScript's events and calls) and the platform (the calls Phone noted), one JSON line each.
+public final class Driver {
+    // The React tag React Native gives the web view's wrapper: the target of its events.
+    static final int REACT_TAG = 7;
+    static final String MESSAGING_MODULE_NAME = "WebViewMessageHandler1";
+
+    public static void main(String[] args) throws Exception {
+        BufferedReader in = new BufferedReader(new InputStreamReader(System.in, StandardCharsets.UTF_8));
+        for (String line; (line = in.readLine()) != null; ) {
+            if (line.isBlank()) continue;
+            System.out.println(Json.of(run(new Params(line))));
+        }
+    }
+
+    // A screen showing the web view as React Native mounts it: the app's context resumed with the
+    // activity, the manager's createViewInstance, the tag on its wrapper, and the client and the
+    // messaging module's name that RNCWebViewManager.java and the library's JavaScript give it.
+    static final class Mounted {
+        final ReactHost host = new ReactHost(new Context() {});
+        final RNCWebViewManagerImpl manager = new RNCWebViewManagerImpl(true);
+        final RNCWebViewWrapper wrapper;
+        final RNCWebView webView;
+
+        Mounted() {
+            host.onHostResume(new Activity());
+            wrapper = manager.createViewInstance(new ThemedReactContext(host, host));
+            wrapper.setId(REACT_TAG);
+            webView = wrapper.getWebView();
+            webView.setWebViewClient(new RNCWebViewClient());
+            manager.setMessagingModuleName(wrapper, MESSAGING_MODULE_NAME);
+        }
+    }
+
+    static Map<String, Object> run(Params params) {
+        Phone.reset();
+        Map<String, Object> out = new LinkedHashMap<>();
+        out.put("case", params.name);
+        ReactHost host = null;
+        try {
+            switch (params.name) {
+                case "navigation": host = navigation(params, out); break;
+                case "download": host = download(params); break;
+                case "host": host = hostLifecycle(params); break;
+                case "activityPause": activityPause(params); break;
+                default: throw new IllegalArgumentException("no case " + params.name);
+            }
+            out.put("threw", null);
+        } catch (InvocationTargetException e) {
+            out.put("threw", e.getCause().toString());
+        } catch (Exception e) {
+            out.put("threw", e.toString());
+        }
+        if (host != null) {
+            host.settle();
+            List<Object> events = new ArrayList<>();
+            for (JsEvent event : host.getEvents()) {
+                events.add(map("viewTag", event.getViewTag(), "eventName", event.getEventName(), "params", event.getParams()));
+            }
+            List<Object> calls = new ArrayList<>();
+            for (JsCall call : host.getCalls()) {
+                calls.add(map("module", call.getModule(), "method", call.getMethod(), "args", call.getArgs()));
+            }
+            out.put("events", events);
+            out.put("jsCalls", calls);
+        }
+        out.put("calls", new ArrayList<>(Phone.calls));
+        out.put("cookiesAsked", new ArrayList<>(Phone.cookiesAsked));
+        return out;
+    }
+
+    // RNCWebViewClient's shouldOverrideUrlLoading, as WebView calls it: with a request (API 24 and
+    // later) unless the case gives no frame, then with the address alone. JavaScript answers the
+    // synchronous question as the library's does, through RNCWebViewModule's
+    // shouldStartLoadWithLockIdentifier; javaScript=debugging is a runtime whose context is 0.
+    static ReactHost navigation(Params params, Map<String, Object> out) {
+        Mounted mounted = new Mounted();
+        if ("debugging".equals(params.get("javaScript"))) mounted.host.setJavaScriptContext(new JavaScriptContextHolder(0));
+        boolean start = !"block".equals(params.get("answer"));
+        mounted.host.setJavaScript(call -> {
+            if (!call.getMethod().equals("onShouldStartLoadWithRequest")) return;
+            Object nativeEvent = ((WritableNativeMap) call.getArgs().get(0)).entries().get("nativeEvent");
+            double lock = (Double) ((WritableNativeMap) nativeEvent).entries().get("lockIdentifier");
+            new RNCWebViewModuleImpl().shouldStartLoadWithLockIdentifier(start, lock);
+        });
+        RNCWebViewClient client = mounted.webView.getRNCWebViewClient();
+        String url = params.get("url");
+        boolean overridden = params.get("mainFrame") == null
+                ? client.shouldOverrideUrlLoading(mounted.webView, url)
+                : client.shouldOverrideUrlLoading(mounted.webView, new Request(url, params.flag("mainFrame"), params.flag("gesture")));
+        out.put("returned", overridden);
+        return mounted.host;
+    }
+
+    // The web view's download listener, as WebView calls it when a response is a download; the page
+    // shown and the cookies held are the case's ("host path name=value", a leading dot for a
+    // Domain cookie).
+    static ReactHost download(Params params) {
+        Mounted mounted = new Mounted();
+        if (params.get("pageUrl") != null) Phone.pageUrl = params.get("pageUrl");
+        for (String cookie : params.all("cookie")) {
+            String[] parts = cookie.split(" ", 3);
+            Phone.cookies.add(new Phone.Cookie(parts[0], parts[1], parts[2]));
+        }
+        DownloadListener listener = Phone.downloadListeners.get(mounted.webView);
+        listener.onDownloadStart(params.get("url"), params.get("userAgent"), params.get("contentDisposition"),
+                params.get("mimeType"), Long.parseLong(params.get("contentLength")));
+        return mounted.host;
+    }
+
+    // The activity's lifecycle as React Native's host hands it to its context: "pause" and
+    // "resume", in the order the case gives, after the web view was mounted in front.
+    static ReactHost hostLifecycle(Params params) {
+        Mounted mounted = new Mounted();
+        for (String step : params.get("then").split(",")) {
+            switch (step) {
+                case "pause": mounted.host.onHostPause(); break;
+                case "resume": mounted.host.onHostResume(new Activity()); break;
+                default: throw new IllegalArgumentException("no step " + step);
+            }
+        }
+        return mounted.host;
+    }
+
+    // The generated MainActivity's onPause, as Android calls it when the app leaves the screen.
+    static void activityPause(Params params) throws Exception {
+        Activity activity = (Activity) Class.forName(params.get("activity")).getDeclaredConstructor().newInstance();
+        Method onPause = Activity.class.getDeclaredMethod("onPause");
+        onPause.setAccessible(true);
+        onPause.invoke(activity);
+    }
+
+    static Map<String, Object> map(Object... keysAndValues) {
+        Map<String, Object> map = new LinkedHashMap<>();
+        for (int i = 0; i < keysAndValues.length; i += 2) map.put((String) keysAndValues[i], keysAndValues[i + 1]);
+        return map;
+    }
+
+    static final class Params {
+        final String name;
+        final Map<String, List<String>> values = new LinkedHashMap<>();
+
+        Params(String line) {
+            int query = line.indexOf('?');
+            name = query < 0 ? line : line.substring(0, query);
+            if (query < 0) return;
+            for (String pair : line.substring(query + 1).split("&")) {
+                if (pair.isEmpty()) continue;
+                int eq = pair.indexOf('=');
+                String key = URLDecoder.decode(eq < 0 ? pair : pair.substring(0, eq), StandardCharsets.UTF_8);
+                String value = eq < 0 ? "" : URLDecoder.decode(pair.substring(eq + 1), StandardCharsets.UTF_8);
+                values.computeIfAbsent(key, k -> new ArrayList<>()).add(value);
+            }
+        }
+
+        String get(String key) {
+            List<String> all = values.get(key);
+            return all == null ? null : all.get(0);
+        }
+
+        List<String> all(String key) {
+            return values.getOrDefault(key, List.of());
+        }
+
+        boolean flag(String key) {
+            return Boolean.parseBoolean(get(key));
+        }
+    }
+}
