@@ -41,7 +41,7 @@ const buildProperties: BuildProperties = {
 };
 
 // The site's own https links open the app, once the site publishes the files that prove the app
-// is its own (see the README); a local test server's http address has none to take.
+// is its own (docs/site-guide.md); a local test server's http address has none to take.
 const site = new URL(siteUrl);
 const linkHost = appLinkHost(site);
 

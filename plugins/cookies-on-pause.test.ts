@@ -22,13 +22,14 @@ class MainActivity : ReactActivity() {
 
 const count = (text: string, part: string) => text.split(part).length - 1;
 
-test('one onPause in the class: super first, then the flush; the import once', () => {
+test('one onPause in the class: super first, then the flush, whose throw ends there; the import once', () => {
   const once = flushCookiesOnPause(template);
   assert.equal(count(once, 'override fun onPause()'), 1);
   assert.equal(count(once, 'import android.webkit.CookieManager\n'), 1);
+  // getInstance() inside the try too: it is what throws while the WebView package is updated.
   assert.match(
     once,
-    /^class MainActivity : ReactActivity\(\) \{\n.*\n {2}override fun onPause\(\) \{\n {4}super\.onPause\(\)\n {4}CookieManager\.getInstance\(\)\.flush\(\)\n {2}\}\n/m,
+    /^class MainActivity : ReactActivity\(\) \{\n.*\n {2}override fun onPause\(\) \{\n {4}super\.onPause\(\)\n {4}try \{\n {6}CookieManager\.getInstance\(\)\.flush\(\)\n {4}\} catch \(e: Exception\) \{\n(?: {6}\/\/.*\n)* {4}\}\n {2}\}\n/m,
   );
   // The template's own members are still there, after the override.
   assert.ok(once.indexOf('override fun onCreate') > once.indexOf('override fun onPause'));

@@ -8,12 +8,19 @@ import {
 // Android's web view writes cookies to disk 30 s after a change, and react-native-webview flushes
 // them only when a page finishes loading: a sign-in by fetch followed by a swipe out of the app
 // within that half minute is lost at the next launch. Leaving the foreground writes them now.
+// CookieManager.getInstance() throws while the WebView package is missing or being updated, with
+// a class that varies by OEM (React Native's ForwardingCookieHandler catches Exception for it too):
+// then there are no cookies to write, and the pause goes on.
 const tag = 'zafirel-cookies-on-pause';
 const cookieManager = 'android.webkit.CookieManager';
 const onPause = [
   '  override fun onPause() {',
   '    super.onPause()',
-  '    CookieManager.getInstance().flush()',
+  '    try {',
+  '      CookieManager.getInstance().flush()',
+  '    } catch (e: Exception) {',
+  '      // No WebView to hold cookies just now.',
+  '    }',
   '  }',
 ].join('\n');
 

@@ -15,16 +15,21 @@
 import assert from 'node:assert/strict';
 import { execFile, execFileSync } from 'node:child_process';
 import { globSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { before, describe, test } from 'node:test';
+import { after, before, describe, test } from 'node:test';
 
 import { projectRoot as root } from '../tools/expo.ts';
 import { buildDir } from './outputs.ts';
 
 const stubs = path.join(root, 'release', 'native-stubs');
 const kotlinHome = path.join(root, 'node_modules', 'kotlin-compiler');
-const webviewApple = path.join(root, 'node_modules', 'react-native-webview', 'apple');
+const webviewRoot = path.join(root, 'node_modules', 'react-native-webview');
+const webviewApple = path.join(webviewRoot, 'apple');
+const webviewPackage = JSON.parse(readFileSync(path.join(webviewRoot, 'package.json'), 'utf8')) as {
+  codegenConfig: { name: string; jsSrcsDir: string };
+};
 const nativeFile = /\.(java|kt|m|mm|h|swift|c|cc|cpp)$/;
 
 const missingTools = ['javac', 'clang'].filter((tool) => {
@@ -78,6 +83,7 @@ function run(command: string, args: string[]): Promise<Compiled> {
 async function compileAndroid(sources: string[]): Promise<Compiled> {
   const all = [
     ...globSync('android/**/*.{java,kt}', { cwd: stubs }).map((f) => path.join(stubs, f)),
+    ...globSync('java/**/*.java', { cwd: generated }).map((f) => path.join(generated, f)),
   ];
   all.push(...sources);
   const kotlin = all.filter((file) => file.endsWith('.kt'));
@@ -161,6 +167,121 @@ async function compileWebViewImpl(file: string, lines: number[]): Promise<Compil
   }
 }
 
+// The generated code the library's new-architecture files build on, as the pod's and Gradle's
+// builds make it: React Native's codegen run on the library's codegen source (codegenConfig in its
+// package.json), so the event structs, the props and the commands are the patched file's. Of what
+// it writes, the check reads the headers RNCWebView.mm's harness imports and the Java manager
+// interface and delegate RNCWebViewManager.java builds on.
+function generateCodegen(): string {
+  const require = createRequire(import.meta.url);
+  const { combineSchemas } =
+    require('@react-native/codegen/lib/cli/combine/combine-js-to-schema') as {
+      combineSchemas: (files: string[], libraryName: string) => unknown;
+    };
+  const codegen = require('@react-native/codegen/lib/generators/RNCodegen') as {
+    generate: (
+      options: {
+        libraryName: string;
+        schema: unknown;
+        outputDirectory: string;
+        packageName: string;
+      },
+      config: { generators: string[] },
+    ) => boolean;
+  };
+  const dir = mkdtempSync(path.join(tmpdir(), 'zafirel-codegen-'));
+  const { name, jsSrcsDir } = webviewPackage.codegenConfig;
+  const schema = combineSchemas(
+    [path.join(webviewRoot, jsSrcsDir, 'RNCWebViewNativeComponent.ts')],
+    name,
+  );
+  codegen.generate(
+    {
+      libraryName: name,
+      schema,
+      outputDirectory: dir,
+      packageName: 'com.reactnativecommunity.webview',
+    },
+    { generators: ['componentsIOS', 'componentsAndroid'] },
+  );
+  return dir;
+}
+
+// RNCWebView.mm's units holding a patched line: the method, or, inside one, the event block
+// `_view.onX = [self](NSDictionary* dictionary) {…};` (initWithFrame and updateProps set one per
+// event, and are otherwise long and far from the patch: updateProps reads every generated prop).
+function enclosingUnits(file: string, lines: number[]) {
+  const text = readFileSync(file, 'utf8').split('\n');
+  const blocks = new Map<number, number>();
+  const methodLines: number[] = [];
+  for (const line of lines) {
+    let start = line - 1;
+    while (start >= 0 && !/^[-+] ?\(/.test(text[start]) && !eventBlock.test(text[start])) start--;
+    const indent = eventBlock.exec(text[start])?.[1];
+    const end = indent === undefined ? -1 : text.indexOf(`${indent}};`, start);
+    if (end >= line - 1) blocks.set(start, end);
+    else methodLines.push(line);
+  }
+  return {
+    blocks: [...blocks].sort(([a], [b]) => a - b),
+    methods: enclosingMethods(file, methodLines),
+  };
+}
+const eventBlock = /^(\s+)_view\.\w+ = \[self\]\(NSDictionary\* dictionary\) \{$/;
+
+// RNCWebView.mm's patched units in an @implementation of the class as RNCWebView.h declares it
+// (whose import of the generated Props.h, the props' C++ parsers, nothing here reads), after the
+// file's own ivars and the file's helper functions they call; each event block in a method of its own.
+async function compileWebViewMm(file: string, lines: number[]): Promise<Compiled> {
+  const text = readFileSync(file, 'utf8').split('\n');
+  const source = ([start, end]: [number, number]) =>
+    `#line ${start + 1} ${JSON.stringify(file)}\n${text.slice(start, end + 1).join('\n')}`;
+  const { blocks, methods } = enclosingUnits(file, lines);
+  const units = [
+    ...blocks.map((block, i) => `- (void)patchedEventBlock${i} {\n${source(block)}\n}`),
+    ...methods.map(source),
+  ];
+  const helpers = [...text.entries()].flatMap(([start, line]) => {
+    const name = /^static inline [\w:]+ (\w+)\(/.exec(line)?.[1];
+    if (!name || !units.some((unit) => unit.includes(`${name}(`))) return [];
+    return [source([start, text.indexOf('}', start)])];
+  });
+  const ivars = text.findIndex((line) => line === '@implementation RNCWebView {');
+  assert.ok(ivars >= 0, `${file}: no @implementation RNCWebView {`);
+  const dir = mkdtempSync(path.join(tmpdir(), 'zafirel-ios-'));
+  try {
+    const harness = path.join(dir, 'RNCWebView+patched.mm');
+    writeFileSync(
+      harness,
+      [
+        '#import <React/RCTViewComponentView.h>',
+        '#import "RNCWebViewImpl.h"',
+        '#import <react/renderer/components/RNCWebViewSpec/EventEmitters.h>',
+        '',
+        '@interface RNCWebView : RCTViewComponentView',
+        '@end',
+        '',
+        'using namespace facebook::react;',
+        ...helpers,
+        source([ivars, text.indexOf('}', ivars)]),
+        ...units,
+        '@end',
+        '',
+      ].join('\n'),
+    );
+    return await run('clang', [
+      ...['-target', 'arm64-apple-ios15.1', '-x', 'objective-c++', '-std=c++20', '-fsyntax-only'],
+      ...['-fobjc-arc', '-fblocks', '-DRCT_NEW_ARCH_ENABLED=1'],
+      ...['-nostdlibinc', '-isystem', path.join(stubs, 'ios', 'c++', 'v1')],
+      ...['-isystem', path.join(stubs, 'ios'), '-isystem', generated, '-iquote', webviewApple],
+      ...['-Werror=implicit-function-declaration', '-Wno-incomplete-implementation'],
+      harness,
+    ]);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
 // An Objective-C file of the app's own, whole, with the flags of the library's pod above.
 function compileIos(file: string): Promise<Compiled> {
   return run('clang', [
@@ -176,14 +297,17 @@ const patched = patchedLines();
 const nativePatched = [...patched.keys()].filter((file) => nativeFile.test(file));
 const androidPatched = nativePatched.filter((file) => /\.(java|kt)$/.test(file));
 const webViewImpl = 'node_modules/react-native-webview/apple/RNCWebViewImpl.m';
+const webViewMm = 'node_modules/react-native-webview/apple/RNCWebView.mm';
 const webViewJava =
   'node_modules/react-native-webview/android/src/main/java/com/reactnativecommunity/webview/RNCWebView.java';
 
 let mainActivity = '';
 let statusBarSource = '';
+let generated = '';
 
 before(() => {
   if (missing) return;
+  generated = generateCodegen();
   // The store build's Android project, as release/prepare.ts generated it for every check here.
   const android = path.join(buildDir('store'), 'android');
   [mainActivity] = globSync('app/src/main/java/**/MainActivity.kt', { cwd: android }).map((file) =>
@@ -198,7 +322,12 @@ const androidSources = (replace: Record<string, string> = {}) =>
     (file) => replace[file] ?? file,
   );
 
+after(() => {
+  if (generated) rmSync(generated, { recursive: true, force: true });
+});
+
 const webViewImplLines = () => (patched.get(webViewImpl) ?? []).map(({ line }) => line);
+const webViewMmLines = () => (patched.get(webViewMm) ?? []).map(({ line }) => line);
 
 test('the patches are applied, and every native line they add is compiled here', () => {
   // What is compiled is node_modules as npm ci left it: each added line is there (not so after
@@ -209,11 +338,12 @@ test('the patches are applied, and every native line they add is compiled here',
   }
   // Java and Kotlin files compile whole; of Objective-C, RNCWebViewImpl.m's patched methods.
   const unchecked = nativePatched.filter(
-    (file) => !androidPatched.includes(file) && file !== webViewImpl,
+    (file) => !androidPatched.includes(file) && file !== webViewImpl && file !== webViewMm,
   );
   assert.deepEqual(unchecked, [], 'a patched file this check does not compile');
-  // Every added line of RNCWebViewImpl.m is inside a method the harness takes, or this throws.
+  // Every added line of the Objective-C files is inside a unit the harnesses take, or this throws.
   enclosingMethods(path.join(root, webViewImpl), webViewImplLines());
+  enclosingUnits(path.join(root, webViewMm), webViewMmLines());
 });
 
 describe('against the stubs', { skip: missing, concurrency: true }, () => {
@@ -221,7 +351,7 @@ describe('against the stubs', { skip: missing, concurrency: true }, () => {
     // What plugins/cookies-on-pause.ts adds, there in what prebuild wrote.
     assert.match(
       readFileSync(mainActivity, 'utf8'),
-      /override fun onPause\(\) \{\n\s*super\.onPause\(\)\n\s*CookieManager\.getInstance\(\)\.flush\(\)/,
+      /override fun onPause\(\) \{\n\s*super\.onPause\(\)\n\s*try \{\n\s*CookieManager\.getInstance\(\)\.flush\(\)\n\s*\} catch \(e: Exception\) \{/,
     );
     // The web view pauses and resumes with the activity (React Native's host lifecycle).
     assert.match(
@@ -240,6 +370,11 @@ describe('against the stubs', { skip: missing, concurrency: true }, () => {
     assert.ok(ok, output);
   });
 
+  test("iOS: RNCWebView.mm's patched code, against the generated event structs", async () => {
+    const { ok, output } = await compileWebViewMm(path.join(root, webViewMm), webViewMmLines());
+    assert.ok(ok, output);
+  });
+
   test("iOS: the status bar's launch code the plugin writes", async () => {
     const { ok, output } = await compileIos(statusBarSource);
     assert.ok(ok, output);
@@ -249,6 +384,12 @@ describe('against the stubs', { skip: missing, concurrency: true }, () => {
   // is reported with the copy's name and the line.
   const typos = [
     ['RNCWebViewClient.java', 'request.hasGesture()', 'request.hasGestre()'],
+    [
+      'RNCWebViewClient.java',
+      'jsContext == null || jsContext.get()',
+      'jsContext == null || jsContxt.get()',
+    ],
+    ['RNCWebViewManager.java', 'TopFileDownloadEvent.EVENT_NAME', 'TopFileDownloadEvent.EVENT_NAM'],
     ['RNCWebView.java', '        onPause();', '        onPuase();'],
     [
       'TopShouldStartLoadWithRequestEvent.kt',
@@ -265,18 +406,28 @@ describe('against the stubs', { skip: missing, concurrency: true }, () => {
       'CookieManager.getInstance().flush()',
       'CookieManager.getInstance().flsh()',
     ],
+    ['MainActivity.kt', '} catch (e: Exception) {', '} catch (e: Exceptoin) {'],
     [
       'RNCWebViewImpl.m',
       '_onFileDownload && navigationResponse.forMainFrame',
       '_onFileDownload && navigationResponse.forMainFrme',
     ],
+    // A field the generated event struct lacks: the library's codegen source and this line disagree.
+    [
+      'RNCWebView.mm',
+      '.contentDisposition = nullSafeString',
+      '.contentDispositon = nullSafeString',
+    ],
     ['StatusBarHiddenAtLaunch.m', 'setHidden:YES withAnimation:', 'setHiden:YES withAnimation:'],
   ] as const;
   for (const [name, line, typo] of typos) {
-    test(`a typo in ${name} is reported with its file and line`, async () => {
-      const original = [...androidSources(), path.join(root, webViewImpl), statusBarSource].find(
-        (file) => path.basename(file) === name,
-      );
+    test(`a typo in ${name} (${typo.trim()}) is reported with its file and line`, async () => {
+      const original = [
+        ...androidSources(),
+        path.join(root, webViewImpl),
+        path.join(root, webViewMm),
+        statusBarSource,
+      ].find((file) => path.basename(file) === name);
       assert.ok(original, name);
       const text = readFileSync(original, 'utf8');
       assert.equal(text.split(line).length, 2, `${name} has "${line}" once`);
@@ -295,9 +446,11 @@ describe('against the stubs', { skip: missing, concurrency: true }, () => {
         const { ok, output } =
           name === 'RNCWebViewImpl.m'
             ? await compileWebViewImpl(copy, webViewImplLines())
-            : name.endsWith('.m')
-              ? await compileIos(copy)
-              : await compileAndroid(androidSources({ [original]: copy }));
+            : name === 'RNCWebView.mm'
+              ? await compileWebViewMm(copy, webViewMmLines())
+              : name.endsWith('.m')
+                ? await compileIos(copy)
+                : await compileAndroid(androidSources({ [original]: copy }));
         assert.equal(ok, false, output);
         assert.ok(output.includes(`${copy}:${lineNumber}:`), output);
       } finally {

@@ -2,7 +2,8 @@
 // real expo-network, AppState, expo-file-system, expo-sharing, expo-clipboard, expo-print and
 // React Native's Share over theirs, expo-web-browser over its system browser session,
 // react-native-safe-area-context and the Keyboard over their screens, with Linking answering as
-// the platform does.
+// the platform does. A suite that leaves a timer running fails (leaked-timers.ts, first).
+import './leaked-timers';
 import { platformLinks } from './linking';
 import { phoneClipboard } from './native-clipboard';
 import { resetPhoneFiles } from './native-files';

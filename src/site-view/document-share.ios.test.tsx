@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { shareSheets } from '../../test/native-files';
+import { closeShareSheet, shareSheets } from '../../test/native-files';
 import { steadyReports } from '../../test/site-view';
 import { mockNativeCommands, NativeWebView } from '../../test/webview';
 import { channelKey } from '../shared/channel-key';
@@ -86,6 +86,7 @@ test("its tap has the document read itself and shares the page's bytes once; lea
   );
   expect(shareSheets).toHaveLength(1);
   expect(shareSheets[0].bytes.equals(pdf)).toBe(true);
+  await closeShareSheet();
 
   await web.tapLink('https://www.zafirel.com.br/conta');
   expect(button()).toBeNull();

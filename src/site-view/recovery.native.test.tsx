@@ -181,36 +181,6 @@ if (Platform.OS === 'ios') {
     expect(NativeWebView.current().host.props.newSource).toEqual({ uri: page2 });
   });
 
-  // A page that ends the process as it loads: no web view after web view at it.
-  test('content process ended twice within a minute: the notice, and a new web view only on a retry', async () => {
-    const first = await openApp();
-    await first.loadStartPage();
-    await first.tapLink(page2);
-    await first.contentProcessTerminated();
-    const second = NativeWebView.current();
-    await second.loadStartPage();
-    expect(screen.queryByText(failureTitle)).toBeNull();
-
-    await jest.advanceTimersByTimeAsync(59_000);
-    await second.contentProcessTerminated();
-    expect(NativeWebView.current()).toBe(second);
-    expect(screen.getByText(failureTitle)).toBeOnTheScreen();
-    expect(second.callsAfterLoss).toEqual([]);
-
-    await fireEvent.press(screen.getByText(retryLabel));
-    const third = NativeWebView.current();
-    expect(third).not.toBe(second);
-    expect(third.host.props.newSource).toEqual({ uri: page2 });
-    await third.loadStartPage();
-    expect(screen.queryByText(failureTitle)).toBeNull();
-
-    // A minute and more after the last end, the next one is replaced at once again.
-    await jest.advanceTimersByTimeAsync(61_000);
-    await third.contentProcessTerminated();
-    expect(NativeWebView.current()).not.toBe(third);
-    expect(screen.queryByText(failureTitle)).toBeNull();
-  });
-
   test('content process ended under the failure notice: the new web view shows the page the notice covered', async () => {
     const old = await openApp();
     await old.loadStartPage();
@@ -227,3 +197,37 @@ if (Platform.OS === 'ios') {
     expect(screen.queryByText(failureTitle)).toBeNull();
   });
 }
+
+// The web view's loss as each phone has it: Android's renderer gone, iOS's content process ended.
+const webViewLost = (view: NativeWebView) =>
+  Platform.OS === 'android' ? view.renderProcessGone(false) : view.contentProcessTerminated();
+
+// A page that ends the process as it loads: no web view after web view at it.
+test('web view lost twice within a minute: the notice, and a new web view only on a retry', async () => {
+  const first = await openApp();
+  await first.loadStartPage();
+  await first.tapLink(page2);
+  await webViewLost(first);
+  const second = NativeWebView.current();
+  await second.loadStartPage();
+  expect(screen.queryByText(failureTitle)).toBeNull();
+
+  await jest.advanceTimersByTimeAsync(59_000);
+  await webViewLost(second);
+  expect(NativeWebView.current()).toBe(second);
+  expect(screen.getByText(failureTitle)).toBeOnTheScreen();
+  expect(second.callsAfterLoss).toEqual([]);
+
+  await fireEvent.press(screen.getByText(retryLabel));
+  const third = NativeWebView.current();
+  expect(third).not.toBe(second);
+  expect(third.host.props.newSource).toEqual({ uri: page2 });
+  await third.loadStartPage();
+  expect(screen.queryByText(failureTitle)).toBeNull();
+
+  // A minute and more after the last end, the next one is replaced at once again.
+  await jest.advanceTimersByTimeAsync(61_000);
+  await webViewLost(third);
+  expect(NativeWebView.current()).not.toBe(third);
+  expect(screen.queryByText(failureTitle)).toBeNull();
+});

@@ -21,6 +21,7 @@
 //    JavaScript. Without the prop the page's request for full screen goes nowhere.
 import { act } from '@testing-library/react-native';
 
+import { checkedAndroidEvent } from './android-maps';
 import { errorPageTitle, pageTitle, reasonPhrases } from './failures';
 import type { FileResponse, PlatformSide, SideView } from './side';
 import { step } from './steps';
@@ -74,6 +75,9 @@ export const android: PlatformSide = {
   // RNCWebViewClient.createWebViewEvent: the view's React tag.
   eventTarget: { target: 1 },
 
+  // The library's map reaches JavaScript as it is.
+  payload: (event, fields) => checkedAndroidEvent(event, 'event', fields),
+
   // The first load comes from loadUrl, which shouldOverrideUrlLoading is not asked about. A
   // fragment navigation stays in its document and passes no navigation throttle, so it is not
   // asked either; nor are history navigations. WebViewClient.shouldOverrideUrlLoading "is not
@@ -93,7 +97,12 @@ export const android: PlatformSide = {
   // RNCWebViewClient.shouldOverrideUrlLoading's isForMainFrame() and hasGesture().
   ask(view, { url, isTopFrame, hasGesture, lockIdentifier }) {
     messagingModule().onShouldStartLoadWithRequest({
-      nativeEvent: { ...view.baseEvent(url), lockIdentifier, isTopFrame, hasGesture },
+      nativeEvent: checkedAndroidEvent('onShouldStartLoadWithRequest', 'direct', {
+        ...view.baseEvent(url),
+        lockIdentifier,
+        isTopFrame,
+        hasGesture,
+      }),
       messagingModuleName: view.host.props.messagingModuleName,
     });
   },
@@ -209,7 +218,10 @@ export const android: PlatformSide = {
   deliver(view, data, frameUrl) {
     if (!view.host.props.messagingEnabled) return;
     messagingModule().onMessage({
-      nativeEvent: { ...view.baseEvent(new URL(frameUrl).origin), data },
+      nativeEvent: checkedAndroidEvent('onMessage', 'direct', {
+        ...view.baseEvent(new URL(frameUrl).origin),
+        data,
+      }),
       messagingModuleName: view.host.props.messagingModuleName,
     });
   },

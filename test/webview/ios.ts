@@ -16,6 +16,7 @@ import { act } from '@testing-library/react-native';
 import { runInNewContext } from 'node:vm';
 
 import { pageTitle } from './failures';
+import { iosPayload } from './ios-structs';
 import type { PlatformSide, SideView } from './side';
 import { step } from './steps';
 
@@ -52,6 +53,9 @@ function documentEnd(view: SideView, url: string, contentType: string): void {
 export const ios: PlatformSide = {
   // RNCWebViewImpl's baseEvent has no target.
   eventTarget: {},
+
+  // RNCWebView.mm copies RNCWebViewImpl's dictionary into the event's codegen struct.
+  payload: iosPayload,
 
   // decidePolicyForNavigationAction is asked about every navigation: the first, a fragment's as
   // for any link, back and forward (as "backforward"), and every form, as formsubmit.

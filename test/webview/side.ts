@@ -50,6 +50,9 @@ export interface SideView {
 export interface PlatformSide {
   // What every event carries beside the web view's state.
   readonly eventTarget: NativeEvent;
+  // What JavaScript receives of an event the native side sends as a prop's handler's: exactly
+  // the fields the phone's native code carries (ios-structs.ts, android-maps.ts).
+  payload(event: string, fields: NativeEvent): NativeEvent;
   // Which main-frame navigations the native side asks JavaScript about.
   readonly asks: { firstLoad: boolean; fragments: boolean; history: boolean; postForms: boolean };
   // What becomes of a navigation whose question JavaScript never answers.

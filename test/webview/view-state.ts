@@ -65,7 +65,8 @@ export class ViewState implements NavigatingView {
     };
   }
 
-  emit(prop: string, nativeEvent: NativeEvent): void {
+  emit(prop: string, fields: NativeEvent): void {
+    const nativeEvent = side.payload(prop, fields);
     const handler = this.host.props[prop] as ((e: object) => void) | undefined;
     handler?.({
       nativeEvent,

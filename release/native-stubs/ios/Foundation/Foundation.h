@@ -4,6 +4,7 @@
 #import <Foundation/NSString.h>
 #import <Foundation/NSArray.h>
 #import <Foundation/NSDictionary.h>
+#import <Foundation/NSKeyValueCoding.h>
 #import <Foundation/NSValue.h>
 #import <Foundation/NSURL.h>
 #import <Foundation/NSURLResponse.h>

@@ -4,4 +4,6 @@
 @interface NSString : NSObject <NSCopying>
 // https://developer.apple.com/documentation/foundation/nsstring/1410309-hasprefix
 - (BOOL)hasPrefix:(NSString *)str;
+// https://developer.apple.com/documentation/foundation/nsstring/1411189-utf8string
+@property (nullable, readonly) const char *UTF8String;
 @end

@@ -10,4 +10,6 @@
 + (NSNumber *)numberWithInteger:(NSInteger)value;
 // https://developer.apple.com/documentation/foundation/nsnumber, numberWithLongLong: what @(a long long) calls
 + (NSNumber *)numberWithLongLong:(long long)value;
+// https://developer.apple.com/documentation/foundation/nsnumber/1407334-doublevalue
+@property (readonly) double doubleValue;
 @end

@@ -4,8 +4,13 @@ import com.facebook.react.bridge.WritableMap
 import com.facebook.react.uimanager.events.Event
 
 // node_modules/react-native-webview/android/src/main/java/com/reactnativecommunity/webview/events/TopLoadingErrorEvent.kt
-// The constructor RNCWebViewClient calls; getEventName because the class is concrete.
+// The constructor RNCWebViewClient calls; getEventName because the class is concrete; EVENT_NAME, which
+// RNCWebViewManager exports.
 class TopLoadingErrorEvent(viewId: Int, private val mEventData: WritableMap) :
   Event<TopLoadingErrorEvent>(viewId) {
+  companion object {
+    const val EVENT_NAME = "topLoadingError"
+  }
+
   override fun getEventName(): String = TODO("Stub!")
 }

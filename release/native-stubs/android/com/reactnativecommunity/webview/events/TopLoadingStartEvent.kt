@@ -4,8 +4,13 @@ import com.facebook.react.bridge.WritableMap
 import com.facebook.react.uimanager.events.Event
 
 // node_modules/react-native-webview/android/src/main/java/com/reactnativecommunity/webview/events/TopLoadingStartEvent.kt
-// The constructor RNCWebViewClient calls; getEventName because the class is concrete.
+// The constructor RNCWebViewClient calls; getEventName because the class is concrete; EVENT_NAME, which
+// RNCWebViewManager exports.
 class TopLoadingStartEvent(viewId: Int, private val mEventData: WritableMap) :
   Event<TopLoadingStartEvent>(viewId) {
+  companion object {
+    const val EVENT_NAME = "topLoadingStart"
+  }
+
   override fun getEventName(): String = TODO("Stub!")
 }
