@@ -113,7 +113,8 @@ function enclosingMethods(file: string, lines: number[]): [start: number, end: n
   const text = readFileSync(file, 'utf8').split('\n');
   const methods = new Map<number, number>();
   for (const line of lines) {
-    let start = line - 1;
+    // A method's closing brace is the method's own.
+    let start = text[line - 1] === '}' ? line - 2 : line - 1;
     while (start >= 0 && !/^[-+] ?\(/.test(text[start])) {
       assert.ok(!/^(}|@end|@implementation)/.test(text[start]), `${file}:${line} is in no method`);
       start--;
@@ -127,9 +128,14 @@ function enclosingMethods(file: string, lines: number[]): [start: number, end: n
   return [...methods].sort(([a], [b]) => a - b);
 }
 
-// RNCWebViewImpl.m's patched methods in an @implementation of the library's own header, with the
-// two of its private methods they call declared from the stubs.
-async function compileWebViewImpl(file: string, lines: number[]): Promise<Compiled> {
+// RNCWebViewImpl.m's patched methods in an @implementation of the library's own header, with
+// what of its private declarations they use from the stubs. headers: a folder whose copy of the
+// library's headers is read first (a typo case's).
+async function compileWebViewImpl(
+  file: string,
+  lines: number[],
+  headers = webviewApple,
+): Promise<Compiled> {
   const text = readFileSync(file, 'utf8').split('\n');
   const methods = enclosingMethods(file, lines).map(
     ([start, end]) =>
@@ -156,7 +162,8 @@ async function compileWebViewImpl(file: string, lines: number[]): Promise<Compil
       ...['-target', 'arm64-apple-ios15.1', '-x', 'objective-c', '-fsyntax-only'],
       ...['-fobjc-arc', '-fblocks', '-DRCT_NEW_ARCH_ENABLED=1'],
       // No system headers: only the stubs and clang's own (stddef.h, stdbool.h).
-      ...['-nostdlibinc', '-isystem', path.join(stubs, 'ios'), '-iquote', webviewApple],
+      ...['-nostdlibinc', '-isystem', path.join(stubs, 'ios')],
+      ...['-iquote', headers, '-iquote', webviewApple],
       // An undeclared C function is an error, as ARC makes an undeclared method; the header's
       // methods that the harness leaves out are not.
       ...['-Werror=implicit-function-declaration', '-Wno-incomplete-implementation'],
@@ -227,16 +234,34 @@ function enclosingUnits(file: string, lines: number[]) {
     methods: enclosingMethods(file, methodLines),
   };
 }
+const generatedHeaders = 'react/renderer/components/RNCWebViewSpec';
 const eventBlock = /^(\s+)_view\.\w+ = \[self\]\(NSDictionary\* dictionary\) \{$/;
 
 // RNCWebView.mm's patched units in an @implementation of the class as RNCWebView.h declares it
 // (whose import of the generated Props.h, the props' C++ parsers, nothing here reads), after the
-// file's own ivars and the file's helper functions they call; each event block in a method of its own.
-async function compileWebViewMm(file: string, lines: number[]): Promise<Compiled> {
+// file's own ivars and the file's helper functions they call; each event block in a method of its
+// own. With them, the file's method for every command of the generated command protocol, which
+// the class adopts as the file says: a command the codegen source declares and the file lacks
+// fails here (Fabric's RCTRNCWebViewHandleCommand would send it to a missing method).
+async function compileWebViewMm(
+  file: string,
+  lines: number[],
+  headers = webviewApple,
+): Promise<Compiled> {
   const text = readFileSync(file, 'utf8').split('\n');
   const source = ([start, end]: [number, number]) =>
     `#line ${start + 1} ${JSON.stringify(file)}\n${text.slice(start, end + 1).join('\n')}`;
-  const { blocks, methods } = enclosingUnits(file, lines);
+  const commands = readFileSync(
+    path.join(generated, generatedHeaders, 'RCTComponentViewHelpers.h'),
+    'utf8',
+  )
+    .split('\n')
+    .flatMap((line) => /^- \(void\)(\w+)/.exec(line)?.[1] ?? []);
+  const commandLines = commands.flatMap((name) => {
+    const at = text.findIndex((line) => new RegExp(`^- \\(void\\)${name}\\b`).test(line));
+    return at < 0 ? [] : [at + 1];
+  });
+  const { blocks, methods } = enclosingUnits(file, [...lines, ...commandLines]);
   const units = [
     ...blocks.map((block, i) => `- (void)patchedEventBlock${i} {\n${source(block)}\n}`),
     ...methods.map(source),
@@ -256,9 +281,13 @@ async function compileWebViewMm(file: string, lines: number[]): Promise<Compiled
       [
         '#import <React/RCTViewComponentView.h>',
         '#import "RNCWebViewImpl.h"',
-        '#import <react/renderer/components/RNCWebViewSpec/EventEmitters.h>',
+        `#import <${generatedHeaders}/EventEmitters.h>`,
+        `#import <${generatedHeaders}/RCTComponentViewHelpers.h>`,
         '',
         '@interface RNCWebView : RCTViewComponentView',
+        '@end',
+        '',
+        '@interface RNCWebView () <RCTRNCWebViewViewProtocol>',
         '@end',
         '',
         'using namespace facebook::react;',
@@ -273,8 +302,11 @@ async function compileWebViewMm(file: string, lines: number[]): Promise<Compiled
       ...['-target', 'arm64-apple-ios15.1', '-x', 'objective-c++', '-std=c++20', '-fsyntax-only'],
       ...['-fobjc-arc', '-fblocks', '-DRCT_NEW_ARCH_ENABLED=1'],
       ...['-nostdlibinc', '-isystem', path.join(stubs, 'ios', 'c++', 'v1')],
-      ...['-isystem', path.join(stubs, 'ios'), '-isystem', generated, '-iquote', webviewApple],
+      ...['-isystem', path.join(stubs, 'ios'), '-isystem', generated],
+      ...['-iquote', headers, '-iquote', webviewApple],
       ...['-Werror=implicit-function-declaration', '-Wno-incomplete-implementation'],
+      // A method of the command protocol that the file does not define.
+      '-Werror=protocol',
       harness,
     ]);
   } finally {
@@ -293,11 +325,32 @@ function compileIos(file: string): Promise<Compiled> {
   ]);
 }
 
+// An Objective-C typo case's copy of a file, compiled as the check compiles the file; a header's,
+// read by the harness that imports it in place of the library's.
+function compileCopy(name: string, copy: string): Promise<Compiled> {
+  switch (name) {
+    case 'RNCWebViewImpl.m':
+      return compileWebViewImpl(copy, webViewImplLines());
+    case 'RNCWebViewImpl.h':
+      return compileWebViewImpl(
+        path.join(root, webViewImpl),
+        webViewImplLines(),
+        path.dirname(copy),
+      );
+    case 'RNCWebView.mm':
+      return compileWebViewMm(copy, webViewMmLines());
+    default:
+      return compileIos(copy);
+  }
+}
+
 const patched = patchedLines();
 const nativePatched = [...patched.keys()].filter((file) => nativeFile.test(file));
 const androidPatched = nativePatched.filter((file) => /\.(java|kt)$/.test(file));
 const webViewImpl = 'node_modules/react-native-webview/apple/RNCWebViewImpl.m';
 const webViewMm = 'node_modules/react-native-webview/apple/RNCWebView.mm';
+// Compiled as both harnesses import it.
+const webViewImplHeader = 'node_modules/react-native-webview/apple/RNCWebViewImpl.h';
 const webViewJava =
   'node_modules/react-native-webview/android/src/main/java/com/reactnativecommunity/webview/RNCWebView.java';
 
@@ -326,8 +379,14 @@ after(() => {
   if (generated) rmSync(generated, { recursive: true, force: true });
 });
 
-const webViewImplLines = () => (patched.get(webViewImpl) ?? []).map(({ line }) => line);
-const webViewMmLines = () => (patched.get(webViewMm) ?? []).map(({ line }) => line);
+// The added lines of an Objective-C file that hold code: a blank line or a comment between two
+// methods is in neither.
+const codeLines = (file: string) =>
+  (patched.get(file) ?? []).flatMap(({ line, text }) =>
+    /^\s*(\/\/.*)?$/.test(text) ? [] : [line],
+  );
+const webViewImplLines = () => codeLines(webViewImpl);
+const webViewMmLines = () => codeLines(webViewMm);
 
 test('the patches are applied, and every native line they add is compiled here', () => {
   // What is compiled is node_modules as npm ci left it: each added line is there (not so after
@@ -336,9 +395,11 @@ test('the patches are applied, and every native line they add is compiled here',
     const lines = readFileSync(path.join(root, file), 'utf8').split('\n');
     for (const { line, text } of added) assert.equal(lines[line - 1], text, `${file}:${line}`);
   }
-  // Java and Kotlin files compile whole; of Objective-C, RNCWebViewImpl.m's patched methods.
+  // Java and Kotlin files compile whole; of Objective-C, the patched units of RNCWebViewImpl.m and
+  // RNCWebView.mm, and RNCWebViewImpl.h whole.
   const unchecked = nativePatched.filter(
-    (file) => !androidPatched.includes(file) && file !== webViewImpl && file !== webViewMm,
+    (file) =>
+      !androidPatched.includes(file) && ![webViewImpl, webViewMm, webViewImplHeader].includes(file),
   );
   assert.deepEqual(unchecked, [], 'a patched file this check does not compile');
   // Every added line of the Objective-C files is inside a unit the harnesses take, or this throws.
@@ -418,16 +479,66 @@ describe('against the stubs', { skip: missing, concurrency: true }, () => {
       '.contentDisposition = nullSafeString',
       '.contentDispositon = nullSafeString',
     ],
+    ['RNCWebViewImpl.m', '_webView.viewPrintFormatter', '_webView.viewPrintFormater'],
+    ['RNCWebViewImpl.h', '- (void)print;', '- (vod)print;'],
+    ['RNCWebView.mm', '[_view print];', '[_view prnt];'],
+    ['RNCWebViewManagerImpl.kt', 'MediaSize.ISO_A4', 'MediaSize.ISO_A44'],
+    [
+      'RNCWebViewManagerImpl.kt',
+      'webView.createPrintDocumentAdapter(jobName)',
+      'webView.createPrintDocumentAdaptor(jobName)',
+    ],
+    [
+      'RNCWebViewManager.java',
+      'mRNCWebViewManagerImpl.print(view);',
+      'mRNCWebViewManagerImpl.prnt(view);',
+    ],
     ['StatusBarHiddenAtLaunch.m', 'setHidden:YES withAnimation:', 'setHiden:YES withAnimation:'],
   ] as const;
+  const originals = () => [
+    ...androidSources(),
+    ...[webViewImpl, webViewImplHeader, webViewMm].map((file) => path.join(root, file)),
+    statusBarSource,
+  ];
+  const withTypos = (file: string) =>
+    typos.reduce(
+      (text, [name, line, typo]) =>
+        name === path.basename(file) ? text.replace(line, typo) : text,
+      readFileSync(file, 'utf8'),
+    );
+
+  // Android's cases compile together, one run for the Kotlin files' typos and one for the Java
+  // files' (kotlinc reads only the Java declarations, javac runs once Kotlin compiles), each
+  // file's typos in one copy: kotlinc and javac report every error of a run, and a JVM per case
+  // would be a dozen at once.
+  const androidRuns = new Map<string, Promise<Compiled & { copies: Map<string, string> }>>();
+  const typoDirs: string[] = [];
+  after(() => typoDirs.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
+  function androidRun(extension: string) {
+    let result = androidRuns.get(extension);
+    if (!result) {
+      const dir = mkdtempSync(path.join(tmpdir(), 'zafirel-typo-'));
+      typoDirs.push(dir);
+      const copies = new Map<string, string>();
+      for (const file of androidSources()) {
+        if (!file.endsWith(extension) || !typos.some(([name]) => name === path.basename(file)))
+          continue;
+        const copy = path.join(dir, path.basename(file));
+        writeFileSync(copy, withTypos(file));
+        copies.set(file, copy);
+      }
+      result = compileAndroid(androidSources(Object.fromEntries(copies))).then((compiled) => ({
+        ...compiled,
+        copies,
+      }));
+      androidRuns.set(extension, result);
+    }
+    return result;
+  }
+
   for (const [name, line, typo] of typos) {
     test(`a typo in ${name} (${typo.trim()}) is reported with its file and line`, async () => {
-      const original = [
-        ...androidSources(),
-        path.join(root, webViewImpl),
-        path.join(root, webViewMm),
-        statusBarSource,
-      ].find((file) => path.basename(file) === name);
+      const original = originals().find((file) => path.basename(file) === name);
       assert.ok(original, name);
       const text = readFileSync(original, 'utf8');
       assert.equal(text.split(line).length, 2, `${name} has "${line}" once`);
@@ -439,18 +550,17 @@ describe('against the stubs', { skip: missing, concurrency: true }, () => {
           added.some((a) => a.line === lineNumber),
           `${name}:${lineNumber}`,
         );
+      if (/\.(java|kt)$/.test(name)) {
+        const { ok, output, copies } = await androidRun(path.extname(name));
+        assert.equal(ok, false, output);
+        assert.ok(output.includes(`${copies.get(original)}:${lineNumber}:`), output);
+        return;
+      }
       const dir = mkdtempSync(path.join(tmpdir(), 'zafirel-typo-'));
       try {
         const copy = path.join(dir, name);
         writeFileSync(copy, text.replace(line, typo));
-        const { ok, output } =
-          name === 'RNCWebViewImpl.m'
-            ? await compileWebViewImpl(copy, webViewImplLines())
-            : name === 'RNCWebView.mm'
-              ? await compileWebViewMm(copy, webViewMmLines())
-              : name.endsWith('.m')
-                ? await compileIos(copy)
-                : await compileAndroid(androidSources({ [original]: copy }));
+        const { ok, output } = await compileCopy(name, copy);
         assert.equal(ok, false, output);
         assert.ok(output.includes(`${copy}:${lineNumber}:`), output);
       } finally {

@@ -9,3 +9,4 @@
 #import <Foundation/NSURL.h>
 #import <Foundation/NSURLResponse.h>
 #import <Foundation/NSURLCredential.h>
+#import <Foundation/NSError.h>

@@ -12,4 +12,6 @@
 + (NSNumber *)numberWithLongLong:(long long)value;
 // https://developer.apple.com/documentation/foundation/nsnumber/1407334-doublevalue
 @property (readonly) double doubleValue;
+// https://developer.apple.com/documentation/foundation/nsnumber/1410865-boolvalue
+@property (readonly) BOOL boolValue;
 @end

@@ -1,1 +1,2 @@
-// node_modules/react-native/React/Base/RCTLog.h: imported by RNCWebViewDecisionManager.h, nothing in it used
+// node_modules/react-native/React/Base/RCTLog.h: imported by RNCWebViewDecisionManager.h and the generated
+// RCTComponentViewHelpers.h, nothing in it used (its use there is for debug builds)

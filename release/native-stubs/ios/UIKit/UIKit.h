@@ -10,3 +10,4 @@
 #import <UIKit/UIGestureRecognizer.h>
 #import <UIKit/UIEditMenuInteraction.h>
 #import <UIKit/UIApplication.h>
+#import <UIKit/UIPrintInteractionController.h>

@@ -1,5 +1,7 @@
 #import <UIKit/UIView.h>
 
-// https://developer.apple.com/documentation/webkit/wkwebview: only as a type, in the dialog methods' signatures
+// https://developer.apple.com/documentation/webkit/wkwebview
 @interface WKWebView : UIView
+// https://developer.apple.com/documentation/webkit/wkwebview/title
+@property (nullable, nonatomic, readonly, copy) NSString *title;
 @end

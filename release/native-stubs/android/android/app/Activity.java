@@ -23,4 +23,10 @@ public class Activity {
 
     // #getWindow()
     public Window getWindow() { throw new RuntimeException("Stub!"); }
+
+    // #getSystemService(java.lang.String): Activity's own override of Context's
+    public Object getSystemService(String name) { throw new RuntimeException("Stub!"); }
+
+    // #getTitle()
+    public final CharSequence getTitle() { throw new RuntimeException("Stub!"); }
 }

@@ -1,6 +1,7 @@
 package android.webkit;
 
 import android.content.Context;
+import android.print.PrintDocumentAdapter;
 import android.view.MotionEvent;
 import android.view.ViewGroup;
 import java.util.Map;
@@ -49,6 +50,9 @@ public class WebView extends ViewGroup {
 
     // #getTitle()
     public String getTitle() { throw new RuntimeException("Stub!"); }
+
+    // #createPrintDocumentAdapter(java.lang.String)
+    public PrintDocumentAdapter createPrintDocumentAdapter(String documentName) { throw new RuntimeException("Stub!"); }
 
     // #getProgress()
     public int getProgress() { throw new RuntimeException("Stub!"); }
