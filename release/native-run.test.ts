@@ -11,7 +11,7 @@
 // docs/native-code.md; a build on a phone remains the final proof.
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
-import { existsSync, globSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, globSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
@@ -70,13 +70,14 @@ const site = 'https://www.zafirel.com.br';
 type Result = Record<string, unknown>;
 
 // A navigation WebView asks about: the synchronous question (JavaScript answers through the lock)
-// unless JavaScript is being debugged, when the library sends the event and loads nothing itself.
+// unless JavaScript is being debugged or React Native is reloading it, when the library sends the
+// event and loads nothing itself.
 type Navigation = {
   name: string;
   url: string;
   // The request's isForMainFrame() and hasGesture(); absent, WebView asked with the address alone.
   request?: { mainFrame: boolean; gesture: boolean };
-  javaScript: 'sync' | 'debugging';
+  javaScript: 'sync' | 'debugging' | 'reloading';
   // The app's answer to the synchronous question.
   answer?: 'start' | 'block';
   // What the app reads: isTopFrame and hasGesture, and what WebView is told.
@@ -141,6 +142,13 @@ const navigations: Navigation[] = [
     ...{ isTopFrame: true, hasGesture: true, overridden: true },
   },
   {
+    name: 'while React Native reloads (no JavaScript context): the event, no crash',
+    url: 'tel:+5511999999999',
+    request: { mainFrame: false, gesture: true },
+    javaScript: 'reloading',
+    ...{ isTopFrame: false, hasGesture: true, overridden: true },
+  },
+  {
     name: "while JavaScript is debugged, the event: a frame's sms: on its own",
     url: 'sms:+5511999999999',
     request: { mainFrame: false, gesture: false },
@@ -203,6 +211,55 @@ const downloads: Download[] = [
   },
 ];
 
+// The web view's print command, on a page titled `title`; `steps`: "print", or the dialog closed
+// ("printed", the job queued, or "cancelled").
+type AndroidPrint = {
+  name: string;
+  title: string;
+  steps: string;
+  // The jobs the system's print service was given: name, document and paper.
+  jobs: { name: string; document: string; mediaSize: string }[];
+};
+
+const boleto = 'Boleto julho 2024';
+const androidPrints: AndroidPrint[] = [
+  {
+    name: "the page on A4, the job and its document named after the page's title",
+    title: boleto,
+    steps: 'print',
+    jobs: [{ name: boleto, document: boleto, mediaSize: 'ISO_A4' }],
+  },
+  {
+    name: "a page with a blank title: the app's name",
+    title: '   ',
+    steps: 'print',
+    jobs: [{ name: 'Zafirel', document: 'Zafirel', mediaSize: 'ISO_A4' }],
+  },
+  {
+    name: 'a second print while the dialog is up starts none; once it closed, the next does',
+    title: boleto,
+    steps: 'print,print,printed,print',
+    jobs: [
+      { name: boleto, document: boleto, mediaSize: 'ISO_A4' },
+      { name: boleto, document: boleto, mediaSize: 'ISO_A4' },
+    ],
+  },
+];
+
+// The events the library's JavaScript registers for the view (its static view config, which
+// React Native's new architecture uses in place of asking the manager).
+function viewConfigEvents(): Record<string, string> {
+  const source = readFileSync(
+    path.join(root, 'node_modules/react-native-webview/lib/RNCWebViewNativeComponent.js'),
+    'utf8',
+  );
+  const events = /directEventTypes:\{(.*?)\},validAttributes/.exec(source)?.[1];
+  assert.ok(events, 'no directEventTypes in the view config');
+  return Object.fromEntries(
+    [...events.matchAll(/(top\w+):\{registrationName:'(\w+)'\}/g)].map((m) => [m[1], m[2]]),
+  );
+}
+
 describe('Android: the patched library and MainActivity on the JVM', { skip: skipJvm }, () => {
   const androidFiles = [...patched.keys()].filter((file) => /\.(java|kt)$/.test(file));
   let mainActivity = '';
@@ -222,6 +279,8 @@ describe('Android: the patched library and MainActivity on the JVM', { skip: ski
       }),
     ),
     host: [{ case: 'host', then: 'pause,resume' }] as jvm.Case[],
+    print: androidPrints.map(({ title, steps }): jvm.Case => ({ case: 'print', title, steps })),
+    exportedEvents: [{ case: 'exportedEvents' }] as jvm.Case[],
     activityPause: [] as jvm.Case[],
   };
   const results = new Map<jvm.Case, Result>();
@@ -234,7 +293,11 @@ describe('Android: the patched library and MainActivity on the JVM', { skip: ski
       path.join(android, f),
     );
     assert.ok(mainActivity, `no MainActivity.kt under ${android}: run \`npm run test:release\``);
-    rows.activityPause.push({ case: 'activityPause', activity: jvm.className(mainActivity) });
+    const activity = jvm.className(mainActivity);
+    rows.activityPause.push(
+      { case: 'activityPause', activity },
+      { case: 'activityPause', activity, webViewMissing: true },
+    );
     dir = mkdtempSync(path.join(tmpdir(), 'zafirel-jvm-'));
     const classpath = await jvm.buildDriver(dir, [
       ...androidFiles.map((file) => path.join(root, file)),
@@ -342,15 +405,42 @@ describe('Android: the patched library and MainActivity on the JVM', { skip: ski
     assert.equal(results.get(row)?.threw, null);
   });
 
+  test("print: the system's dialog for the page on A4, one at a time", () => {
+    androidPrints.forEach((row, i) => {
+      const result = results.get(rows.print[i]);
+      assert.deepEqual(
+        { threw: result?.threw, printJobs: result?.printJobs },
+        { threw: null, printJobs: row.jobs },
+        row.name,
+      );
+    });
+  });
+
+  test("the manager exports onFileDownload, each event as the library's JavaScript registers it", () => {
+    const exported = results.get(rows.exportedEvents[0])?.exported as Record<
+      string,
+      { registrationName: string }
+    >;
+    assert.deepEqual(exported.topFileDownload, { registrationName: 'onFileDownload' });
+    const config = viewConfigEvents();
+    // topAccessibilityAction is every view's (BaseViewManager's), not the library's.
+    const { topAccessibilityAction, ...own } = exported;
+    assert.ok(topAccessibilityAction);
+    for (const [event, { registrationName }] of Object.entries(own))
+      assert.equal(registrationName, config[event], event);
+  });
+
   test("MainActivity's onPause writes the cookies to disk, and pauses as an activity must", () => {
-    const [row] = rows.activityPause;
-    // super.onPause() too: Android throws SuperNotCalledException without it.
+    const [flushes, webViewMissing] = rows.activityPause.map((row) => results.get(row));
+    // super.onPause() first (Android throws SuperNotCalledException without it); with WebView's
+    // package missing or being updated, CookieManager.getInstance() throws, and the pause goes on.
     assert.deepEqual(
-      {
-        threw: results.get(row)?.threw,
-        calls: [...((results.get(row)?.calls as string[]) ?? [])].sort(),
-      },
-      { threw: null, calls: ['CookieManager.flush', 'ReactActivity.onPause'] },
+      { threw: flushes?.threw, calls: flushes?.calls },
+      { threw: null, calls: ['ReactActivity.onPause', 'CookieManager.flush'] },
+    );
+    assert.deepEqual(
+      { threw: webViewMissing?.threw, calls: webViewMissing?.calls },
+      { threw: null, calls: ['ReactActivity.onPause'] },
     );
   });
 });
@@ -491,6 +581,59 @@ const responses: Response[] = [
   },
 ];
 
+// The web view's print command, on an iPhone or an iPad (`width`), on a page titled `title`;
+// `steps`: "print", or the user "printed" or "cancelled" in the panel.
+type IosPrint = {
+  name: string;
+  title: string;
+  width: 'compact' | 'regular';
+  printingAvailable?: false;
+  steps: string;
+  // Each time the app showed the print panel, how, and with what.
+  panels: {
+    presentedAs: 'sheet' | 'popover';
+    anchoredToTheView: boolean;
+    jobName: string;
+    outputType: 'general';
+    printsTheWebView: boolean;
+  }[];
+};
+
+const iphonePanel = {
+  presentedAs: 'sheet',
+  anchoredToTheView: false,
+  jobName: boleto,
+  outputType: 'general',
+  printsTheWebView: true,
+} as const;
+const iosPrints: IosPrint[] = [
+  {
+    name: "an iPhone: a sheet printing the web view, the job named after the page's title",
+    ...{ title: boleto, width: 'compact', steps: 'print' },
+    panels: [iphonePanel],
+  },
+  {
+    name: 'an iPad: a popover anchored to the web view',
+    ...{ title: boleto, width: 'regular', steps: 'print' },
+    panels: [{ ...iphonePanel, presentedAs: 'popover', anchoredToTheView: true }],
+  },
+  {
+    name: "a page with no title: the job keeps iOS's name for it, the app's",
+    ...{ title: '', width: 'compact', steps: 'print' },
+    panels: [{ ...iphonePanel, jobName: 'Zafirel' }],
+  },
+  {
+    name: 'a second print while the panel is up shows none; once it closed, the next does',
+    ...{ title: boleto, width: 'compact', steps: 'print,print,printed,print' },
+    panels: [iphonePanel, iphonePanel],
+  },
+  {
+    name: 'a phone that cannot print: no panel',
+    ...{ title: boleto, width: 'compact', printingAvailable: false, steps: 'print' },
+    panels: [],
+  },
+];
+
 describe("iOS: RNCWebViewImpl.m's patched methods under GNUstep", { skip: skipGnustep }, () => {
   const driven = {
     'webView:runJavaScriptAlertPanelWithMessage:initiatedByFrame:completionHandler:': 'alert',
@@ -498,6 +641,7 @@ describe("iOS: RNCWebViewImpl.m's patched methods under GNUstep", { skip: skipGn
     'webView:runJavaScriptTextInputPanelWithPrompt:defaultText:initiatedByFrame:completionHandler:':
       'prompt',
     'webView:decidePolicyForNavigationResponse:decisionHandler:': 'navigationResponse',
+    print: 'print',
   } as Record<string, string>;
   const rows = {
     dialogs: dialogs.map(({ kind, defaultText, type, tap }): gnustep.Case => ({
@@ -512,6 +656,10 @@ describe("iOS: RNCWebViewImpl.m's patched methods under GNUstep", { skip: skipGn
       ...{ url, statusCode, header: headers, forMainFrame, canShowMIMEType },
       event: ['onFileDownload', 'onHttpError'],
     })),
+    prints: iosPrints.map(({ name: _, panels: __, ...row }): gnustep.Case => ({
+      case: 'print',
+      ...row,
+    })),
   };
   const results = new Map<gnustep.Case, Result>();
   let patchedSelectors: string[] = [];
@@ -519,7 +667,10 @@ describe("iOS: RNCWebViewImpl.m's patched methods under GNUstep", { skip: skipGn
 
   before(async () => {
     dir = mkdtempSync(path.join(tmpdir(), 'zafirel-gnustep-'));
-    const lines = (patched.get(gnustep.webViewImpl) ?? []).map(({ line }) => line);
+    // The added lines that hold code: a blank line or a comment between two methods is in neither.
+    const lines = (patched.get(gnustep.webViewImpl) ?? []).flatMap(({ line, text }) =>
+      /^\s*(\/\/.*)?$/.test(text) ? [] : [line],
+    );
     const built = await gnustep.buildDriver(dir, lines);
     patchedSelectors = built.patchedSelectors;
     const cases = Object.values(rows).flat();
@@ -555,6 +706,12 @@ describe("iOS: RNCWebViewImpl.m's patched methods under GNUstep", { skip: skipGn
         },
         row.name,
       );
+    });
+  });
+
+  test("print: the system's panel for the web view, one at a time", () => {
+    iosPrints.forEach((row, i) => {
+      assert.deepEqual(results.get(rows.prints[i])?.panels, row.panels, row.name);
     });
   });
 

@@ -4,8 +4,10 @@
 // android.jar's do, so a path that reaches one fails loudly).
 import assert from 'node:assert/strict';
 import { execFile, spawn } from 'node:child_process';
-import { globSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { globSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+
+import { generateCodegen } from '../codegen.ts';
 
 const here = import.meta.dirname;
 const root = path.resolve(here, '..', '..');
@@ -18,8 +20,11 @@ const webviewJava = path.join(
 );
 
 // The library's own unpatched files that the cases run through, compiled from node_modules in
-// place of their compile stubs: the wrapper that gives events their target.
-const libraryFilesRun = [path.join(webviewJava, 'RNCWebViewWrapper.kt')];
+// place of their compile stubs: the wrapper that gives events their target, and the events.
+const libraryFilesRun = () => [
+  path.join(webviewJava, 'RNCWebViewWrapper.kt'),
+  ...globSync('events/*.kt', { cwd: webviewJava }).map((f) => path.join(webviewJava, f)),
+];
 
 // A class's name as the compiler sees it: its package and its file's name.
 export function className(file: string): string {
@@ -84,9 +89,23 @@ function run(command: string, args: string[]): Promise<Ran> {
 }
 
 // Compiles into `dir` and returns the class path to run the driver with. `sources` are the app's
-// own: the patched library files and MainActivity.kt.
+// own: the patched library files and MainActivity.kt; with them, the Java manager interface and
+// delegate that React Native's codegen makes from the library's codegen source.
 export async function buildDriver(dir: string, sources: string[]): Promise<string[]> {
-  const own = [...sources, ...libraryFilesRun, moduleImpl(path.join(dir, 'generated'))];
+  const codegen = generateCodegen();
+  try {
+    return await compile(dir, [
+      ...sources,
+      ...libraryFilesRun(),
+      moduleImpl(path.join(dir, 'generated')),
+      ...globSync('java/**/*.java', { cwd: codegen }).map((f) => path.join(codegen, f)),
+    ]);
+  } finally {
+    rmSync(codegen, { recursive: true, force: true });
+  }
+}
+
+async function compile(dir: string, own: string[]): Promise<string[]> {
   const replacing = globSync('**/*.{java,kt}', { cwd: standIns }).map((f) =>
     path.join(standIns, f),
   );
@@ -100,6 +119,9 @@ export async function buildDriver(dir: string, sources: string[]): Promise<strin
   const stdlib = path.join(kotlinHome, 'lib', 'kotlin-stdlib.jar');
   const kt = await run(path.join(kotlinHome, 'bin', 'kotlinc-jvm'), [
     ...['-d', kotlinClasses, '-jvm-target', '17', '-no-reflect', '-nowarn'],
+    // Interfaces' default methods as React Native's own build compiles them
+    // (ReactAndroid/build.gradle.kts: -Xjvm-default=all): its view manager delegates rely on it.
+    '-jvm-default=no-compatibility',
     ...all.filter((file) => file.endsWith('.kt')),
     ...all.filter((file) => file.endsWith('.java')),
   ]);

@@ -104,6 +104,41 @@ static void NavigationResponse(RNCWebViewImpl *impl, NSDictionary *params, NSMut
   [out setObject:policies forKey:@"policies"];
 }
 
+// The web view's print command (React Native calls the view's print for Commands.print), on an
+// iPhone or an iPad (`width`), with the page titled `title`; `steps` says what happens in turn:
+// "print", or the user "printed" or "cancelled" in the panel.
+static void Print(RNCWebViewImpl *impl, NSDictionary *params, NSMutableDictionary *out)
+{
+  impl->_webView->_title = [[[params objectForKey:@"title"] firstObject] copy];
+  StandInScreenWidth([[[params objectForKey:@"width"] firstObject] isEqual:@"regular"]
+                         ? UIUserInterfaceSizeClassRegular
+                         : UIUserInterfaceSizeClassCompact);
+  StandInPrintingAvailable(![[[params objectForKey:@"printingAvailable"] firstObject] isEqual:@"false"]);
+  StandInClearPrintRequests();
+  for (NSString *step in [[[params objectForKey:@"steps"] firstObject] componentsSeparatedByString:@","]) {
+    if ([step isEqual:@"print"]) [impl print];
+    else if ([step isEqual:@"printed"] || [step isEqual:@"cancelled"]) StandInClosePrintPanel([step isEqual:@"printed"]);
+    else NSCAssert(NO, @"no step %@", step);
+  }
+  NSMutableArray *panels = [NSMutableArray array];
+  for (NSDictionary *request in StandInPrintRequests()) {
+    UIPrintInfo *info = [request objectForKey:@"printInfo"];
+    id formatter = [request objectForKey:@"printFormatter"];
+    [panels addObject:@{
+      @"presentedAs": [request objectForKey:@"presentedAs"],
+      @"anchoredToTheView": @((BOOL)([request objectForKey:@"inView"] == impl)),
+      @"jobName": info.jobName ?: [NSNull null],
+      @"outputType": info.outputType == UIPrintInfoOutputGeneral ? @"general" : @"other",
+      @"printsTheWebView": @((BOOL)([formatter isKindOfClass:[UIViewPrintFormatter class]] &&
+                                    [(UIViewPrintFormatter *)formatter view] == impl->_webView)),
+    }];
+  }
+  // The panel closed, whatever the case left, so that the next case starts with none.
+  if (StandInPrintPanelUp()) StandInClosePrintPanel(NO);
+  StandInPrintingAvailable(YES);
+  [out setObject:panels forKey:@"panels"];
+}
+
 int main(void)
 {
   @autoreleasepool {
@@ -135,6 +170,7 @@ int main(void)
         NSMutableDictionary *out = [NSMutableDictionary dictionaryWithObject:name forKey:@"case"];
         if ([@[ @"alert", @"confirm", @"prompt" ] containsObject:name]) Dialog(impl, name, params, out);
         else if ([name isEqual:@"navigationResponse"]) NavigationResponse(impl, params, out);
+        else if ([name isEqual:@"print"]) Print(impl, params, out);
         else NSCAssert(NO, @"no case %@", name);
         [out setObject:events forKey:@"events"];
         NSData *json = [NSJSONSerialization dataWithJSONObject:out options:0 error:NULL];

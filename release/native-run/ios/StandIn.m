@@ -11,7 +11,89 @@ static NSMutableArray *presented;
 - (void)standInPerform;
 @end
 
+static UITraitCollection *screenTraits;
+
+@implementation UITraitCollection
+- (UIUserInterfaceSizeClass)horizontalSizeClass { return _horizontalSizeClass; }
+@end
+
 @implementation UIView
+- (CGRect)bounds { return _bounds; }
+- (void)setBounds:(CGRect)bounds { _bounds = bounds; }
+- (UITraitCollection *)traitCollection
+{
+  if (!screenTraits) {
+    screenTraits = [UITraitCollection new];
+    screenTraits->_horizontalSizeClass = UIUserInterfaceSizeClassCompact;
+  }
+  return screenTraits;
+}
+@end
+
+@implementation UIPrintFormatter
+@end
+
+@implementation UIViewPrintFormatter
+- (UIView *)view { return _view; }
+@end
+
+@implementation UIView (UIPrintFormatter)
+- (UIViewPrintFormatter *)viewPrintFormatter
+{
+  UIViewPrintFormatter *formatter = [[UIViewPrintFormatter new] autorelease];
+  formatter->_view = [self retain];
+  return formatter;
+}
+@end
+
+@implementation UIPrintInfo
++ (UIPrintInfo *)printInfo
+{
+  UIPrintInfo *info = [[self new] autorelease];
+  info->_jobName = @"Zafirel";
+  return info;
+}
+@synthesize outputType = _outputType, jobName = _jobName;
+@end
+
+static BOOL printingAvailable = YES;
+static NSMutableArray *printRequests;
+static UIPrintInteractionCompletionHandler printDone;
+
+@implementation UIPrintInteractionController
+@synthesize printInfo = _printInfo, printFormatter = _printFormatter;
++ (BOOL)isPrintingAvailable
+{
+  return printingAvailable;
+}
++ (UIPrintInteractionController *)sharedPrintController
+{
+  static UIPrintInteractionController *shared;
+  if (!shared) shared = [UIPrintInteractionController new];
+  return shared;
+}
+// Each request to show the panel is noted, with the controller's print info and formatter at the
+// time; the newest is the one up, until the user closes it.
+- (BOOL)present:(NSDictionary *)how completionHandler:(UIPrintInteractionCompletionHandler)completion
+{
+  if (!printRequests) printRequests = [NSMutableArray new];
+  NSMutableDictionary *request = [[how mutableCopy] autorelease];
+  if (_printInfo) [request setObject:_printInfo forKey:@"printInfo"];
+  if (_printFormatter) [request setObject:_printFormatter forKey:@"printFormatter"];
+  [printRequests addObject:request];
+  if (!printingAvailable) return NO;
+  if (printDone) Block_release(printDone);
+  printDone = completion ? Block_copy(completion) : NULL;
+  return YES;
+}
+- (BOOL)presentAnimated:(BOOL)animated completionHandler:(UIPrintInteractionCompletionHandler)completion
+{
+  return [self present:@{ @"presentedAs": @"sheet" } completionHandler:completion];
+}
+- (BOOL)presentFromRect:(CGRect)rect inView:(UIView *)view animated:(BOOL)animated completionHandler:(UIPrintInteractionCompletionHandler)completion
+{
+  return [self present:@{ @"presentedAs": @"popover", @"inView": view } completionHandler:completion];
+}
 @end
 
 @implementation RCTView
@@ -155,6 +237,38 @@ void StandInTap(UIAlertController *alert, UIAlertAction *action)
   NSCAssert([alert.actions containsObject:action], @"a button of this alert");
   [presented removeObject:alert];
   [action standInPerform];
+}
+
+void StandInScreenWidth(UIUserInterfaceSizeClass sizeClass)
+{
+  [[UIView new] traitCollection]->_horizontalSizeClass = sizeClass;
+}
+
+void StandInPrintingAvailable(BOOL available)
+{
+  printingAvailable = available;
+}
+
+NSArray *StandInPrintRequests(void)
+{
+  return printRequests ?: @[];
+}
+
+BOOL StandInPrintPanelUp(void)
+{
+  return printDone != NULL;
+}
+
+void StandInClosePrintPanel(BOOL printed)
+{
+  UIPrintInteractionCompletionHandler done = printDone;
+  printDone = NULL;
+  if (done) done([UIPrintInteractionController sharedPrintController], printed, nil);
+}
+
+void StandInClearPrintRequests(void)
+{
+  [printRequests removeAllObjects];
 }
 
 WKWebView *StandInWebView(NSString *url, NSString *title, BOOL loading)

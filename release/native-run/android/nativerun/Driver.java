@@ -3,12 +3,15 @@ package nativerun;
 import android.app.Activity;
 import android.content.Context;
 import android.webkit.DownloadListener;
+import android.print.PrintAttributes;
+import android.print.PrintJobInfo;
 import com.facebook.react.bridge.JavaScriptContextHolder;
+import com.facebook.react.bridge.ReadableArray;
 import com.facebook.react.bridge.WritableNativeMap;
 import com.facebook.react.uimanager.ThemedReactContext;
 import com.reactnativecommunity.webview.RNCWebView;
 import com.reactnativecommunity.webview.RNCWebViewClient;
-import com.reactnativecommunity.webview.RNCWebViewManagerImpl;
+import com.reactnativecommunity.webview.RNCWebViewManager;
 import com.reactnativecommunity.webview.RNCWebViewModuleImpl;
 import com.reactnativecommunity.webview.RNCWebViewWrapper;
 import java.io.BufferedReader;
@@ -39,22 +42,33 @@ public final class Driver {
     }
 
     // A screen showing the web view as React Native mounts it: the app's context resumed with the
-    // activity, the manager's createViewInstance, the tag on its wrapper, and the client and the
-    // messaging module's name that RNCWebViewManager.java and the library's JavaScript give it.
+    // activity, then what ViewManager.createViewInstance does (the manager's createViewInstance,
+    // the React tag as the view's id, its addEventEmitters) and the messaging module's name the
+    // library's JavaScript gives it.
     static final class Mounted {
         final ReactHost host = new ReactHost(new Context() {});
-        final RNCWebViewManagerImpl manager = new RNCWebViewManagerImpl(true);
+        final RNCWebViewManager manager = new RNCWebViewManager();
         final RNCWebViewWrapper wrapper;
         final RNCWebView webView;
 
-        Mounted() {
+        Mounted() throws ReflectiveOperationException {
             host.onHostResume(new Activity());
-            wrapper = manager.createViewInstance(new ThemedReactContext(host, host));
+            ThemedReactContext context = new ThemedReactContext(host, host);
+            wrapper = (RNCWebViewWrapper) reach(RNCWebViewManager.class, "createViewInstance", ThemedReactContext.class)
+                    .invoke(manager, context);
             wrapper.setId(REACT_TAG);
+            reach(RNCWebViewManager.class, "addEventEmitters", ThemedReactContext.class, RNCWebViewWrapper.class)
+                    .invoke(manager, context, wrapper);
             webView = wrapper.getWebView();
-            webView.setWebViewClient(new RNCWebViewClient());
             manager.setMessagingModuleName(wrapper, MESSAGING_MODULE_NAME);
         }
+    }
+
+    // A protected method, which React Native's own classes call.
+    static Method reach(Class<?> owner, String name, Class<?>... parameters) throws NoSuchMethodException {
+        Method method = owner.getDeclaredMethod(name, parameters);
+        method.setAccessible(true);
+        return method;
     }
 
     static Map<String, Object> run(Params params) {
@@ -68,6 +82,8 @@ public final class Driver {
                 case "download": host = download(params); break;
                 case "host": host = hostLifecycle(params); break;
                 case "activityPause": activityPause(params); break;
+                case "print": host = print(params, out); break;
+                case "exportedEvents": host = exportedEvents(out); break;
                 default: throw new IllegalArgumentException("no case " + params.name);
             }
             out.put("threw", null);
@@ -97,10 +113,12 @@ public final class Driver {
     // RNCWebViewClient's shouldOverrideUrlLoading, as WebView calls it: with a request (API 24 and
     // later) unless the case gives no frame, then with the address alone. JavaScript answers the
     // synchronous question as the library's does, through RNCWebViewModule's
-    // shouldStartLoadWithLockIdentifier; javaScript=debugging is a runtime whose context is 0.
-    static ReactHost navigation(Params params, Map<String, Object> out) {
+    // shouldStartLoadWithLockIdentifier; javaScript=debugging is a runtime whose context is 0,
+    // javaScript=reloading none at all (ReactHostImpl's, between two instances).
+    static ReactHost navigation(Params params, Map<String, Object> out) throws ReflectiveOperationException {
         Mounted mounted = new Mounted();
         if ("debugging".equals(params.get("javaScript"))) mounted.host.setJavaScriptContext(new JavaScriptContextHolder(0));
+        if ("reloading".equals(params.get("javaScript"))) mounted.host.setJavaScriptContext(null);
         boolean start = !"block".equals(params.get("answer"));
         mounted.host.setJavaScript(call -> {
             if (!call.getMethod().equals("onShouldStartLoadWithRequest")) return;
@@ -120,7 +138,7 @@ public final class Driver {
     // The web view's download listener, as WebView calls it when a response is a download; the page
     // shown and the cookies held are the case's ("host path name=value", a leading dot for a
     // Domain cookie).
-    static ReactHost download(Params params) {
+    static ReactHost download(Params params) throws ReflectiveOperationException {
         Mounted mounted = new Mounted();
         if (params.get("pageUrl") != null) Phone.pageUrl = params.get("pageUrl");
         for (String cookie : params.all("cookie")) {
@@ -135,7 +153,7 @@ public final class Driver {
 
     // The activity's lifecycle as React Native's host hands it to its context: "pause" and
     // "resume", in the order the case gives, after the web view was mounted in front.
-    static ReactHost hostLifecycle(Params params) {
+    static ReactHost hostLifecycle(Params params) throws ReflectiveOperationException {
         Mounted mounted = new Mounted();
         for (String step : params.get("then").split(",")) {
             switch (step) {
@@ -147,13 +165,59 @@ public final class Driver {
         return mounted.host;
     }
 
-    // The generated MainActivity's onPause, as Android calls it when the app leaves the screen.
+    // The generated MainActivity's onPause, as Android calls it when the app leaves the screen;
+    // webViewMissing=true while the WebView package is missing or being updated.
     static void activityPause(Params params) throws Exception {
+        Phone.webViewMissing = params.flag("webViewMissing");
         Activity activity = (Activity) Class.forName(params.get("activity")).getDeclaredConstructor().newInstance();
         Method onPause = Activity.class.getDeclaredMethod("onPause");
         onPause.setAccessible(true);
         onPause.invoke(activity);
     }
+
+    // The web view's print command, as Fabric hands the JavaScript's Commands.print to the view's
+    // manager, with the page titled `title`; between two, the print dialog is closed as `steps`
+    // says: "print", "printed" (the job queued) or "cancelled".
+    static ReactHost print(Params params, Map<String, Object> out) throws ReflectiveOperationException {
+        Mounted mounted = new Mounted();
+        Phone.pageTitle = params.get("title");
+        for (String step : params.get("steps").split(",")) {
+            switch (step) {
+                case "print": mounted.manager.receiveCommand(mounted.wrapper, "print", NO_ARGUMENTS); break;
+                case "printed": Phone.printed.get(Phone.printed.size() - 1).state = PrintJobInfo.STATE_QUEUED; break;
+                case "cancelled": Phone.printed.get(Phone.printed.size() - 1).state = PrintJobInfo.STATE_CANCELED; break;
+                default: throw new IllegalArgumentException("no step " + step);
+            }
+        }
+        List<Object> jobs = new ArrayList<>();
+        for (Phone.Printed job : Phone.printed) {
+            PrintAttributes.MediaSize size = job.attributes.getMediaSize();
+            jobs.add(map("name", job.name, "document", Phone.printDocuments.get(job.documentAdapter),
+                    "mediaSize", size == null ? null : size.getId()));
+        }
+        out.put("printJobs", jobs);
+        return mounted.host;
+    }
+
+    // The direct events the web view's manager exports, as React Native reads them to register
+    // each event's handler prop.
+    static ReactHost exportedEvents(Map<String, Object> out) throws ReflectiveOperationException {
+        Mounted mounted = new Mounted();
+        out.put("exported", mounted.manager.getExportedCustomDirectEventTypeConstants());
+        return mounted.host;
+    }
+
+    // A command's arguments when it has none, as Fabric passes them.
+    static final ReadableArray NO_ARGUMENTS = new ReadableArray() {
+        @Override
+        public boolean getBoolean(int index) { throw new IndexOutOfBoundsException(String.valueOf(index)); }
+
+        @Override
+        public String getString(int index) { throw new IndexOutOfBoundsException(String.valueOf(index)); }
+
+        @Override
+        public ArrayList<Object> toArrayList() { return new ArrayList<>(); }
+    };
 
     static Map<String, Object> map(Object... keysAndValues) {
         Map<String, Object> map = new LinkedHashMap<>();

@@ -1,5 +1,8 @@
 package nativerun;
 
+import android.print.PrintAttributes;
+import android.print.PrintDocumentAdapter;
+import android.print.PrintManager;
 import android.webkit.DownloadListener;
 import android.webkit.WebView;
 import java.util.ArrayList;
@@ -18,6 +21,9 @@ public final class Phone {
     public static String pageTitle = "Zafirel";
     public static int pageProgress = 100;
 
+    // The activity's title: the manifest's label, the app's name.
+    public static final String activityTitle = "Zafirel";
+
     // The cookies the web view holds, as CookieManager.setCookie(url, value) would have stored them.
     public static final List<Cookie> cookies = new ArrayList<>();
     // The addresses CookieManager.getCookie was asked for.
@@ -25,6 +31,15 @@ public final class Phone {
 
     // The download listener each web view was given, which the driver calls as WebView would.
     public static final Map<WebView, DownloadListener> downloadListeners = new IdentityHashMap<>();
+
+    // The phone's print service, the documents WebView made for printing (by their names) and
+    // the jobs it was given, in order.
+    public static final PrintManager printManager = new PrintManager();
+    public static final Map<PrintDocumentAdapter, String> printDocuments = new IdentityHashMap<>();
+    public static final List<Printed> printed = new ArrayList<>();
+
+    // WebView's package missing or being updated: its classes throw AndroidRuntimeException.
+    public static boolean webViewMissing = false;
 
     // Platform calls the code under test made, in order: "WebView.onPause", "CookieManager.flush"…
     public static final List<String> calls = new ArrayList<>();
@@ -36,7 +51,26 @@ public final class Phone {
         cookies.clear();
         cookiesAsked.clear();
         downloadListeners.clear();
+        printDocuments.clear();
+        printed.clear();
+        webViewMissing = false;
         calls.clear();
+    }
+
+    // A print job: its name, what it prints and on what, and its state (PrintJobInfo's), which the
+    // driver moves on as the user's choice in the dialog would.
+    public static final class Printed {
+        public final String name;
+        public final PrintDocumentAdapter documentAdapter;
+        public final PrintAttributes attributes;
+        public int state;
+
+        public Printed(String name, PrintDocumentAdapter documentAdapter, PrintAttributes attributes, int state) {
+            this.name = name;
+            this.documentAdapter = documentAdapter;
+            this.attributes = attributes;
+            this.state = state;
+        }
     }
 
     public static final class Cookie {

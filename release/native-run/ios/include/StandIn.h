@@ -12,6 +12,20 @@ void StandInClearScreen(void);
 // A tap on an alert's button: UIKit dismisses the alert and calls the action's handler.
 void StandInTap(UIAlertController *alert, UIAlertAction *action);
 
+// The screen: an iPhone's (compact width) or an iPad's (regular), as every view's trait collection
+// says.
+void StandInScreenWidth(UIUserInterfaceSizeClass sizeClass);
+
+// Printing: whether the phone can print; each request the app made to show the print panel
+// ("presentedAs": "sheet", or "popover" with "inView", the view it is anchored to, and the
+// controller's "printInfo" and "printFormatter" then); whether a panel is up; the user printing
+// (YES) or cancelling (NO) in it, which closes it.
+void StandInPrintingAvailable(BOOL available);
+NSArray<NSDictionary *> *StandInPrintRequests(void);
+BOOL StandInPrintPanelUp(void);
+void StandInClosePrintPanel(BOOL printed);
+void StandInClearPrintRequests(void);
+
 // A web view showing a page.
 WKWebView *StandInWebView(NSString *url, NSString *title, BOOL loading);
 

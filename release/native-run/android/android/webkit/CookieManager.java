@@ -11,8 +11,15 @@ import nativerun.Phone;
 public abstract class CookieManager {
     private static final CookieManager INSTANCE = new CookieManager() {};
 
-    // #getInstance()
-    public static CookieManager getInstance() { return INSTANCE; }
+    // #getInstance(): throws while the WebView package is missing or being updated, as
+    // WebViewFactory does (its MissingWebViewPackageException, in an AndroidRuntimeException).
+    public static CookieManager getInstance() {
+        if (Phone.webViewMissing) {
+            throw new android.util.AndroidRuntimeException(
+                    "android.webkit.WebViewFactory$MissingWebViewPackageException: Failed to load WebView provider: No WebView installed");
+        }
+        return INSTANCE;
+    }
 
     // #getCookie(java.lang.String): the cookies a request to that address would carry, as a
     // "Cookie" header's value (name=value pairs joined by "; "), or null when there are none, as

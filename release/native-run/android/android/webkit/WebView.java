@@ -1,6 +1,7 @@
 package android.webkit;
 
 import android.content.Context;
+import android.print.PrintDocumentAdapter;
 import android.view.MotionEvent;
 import android.view.ViewGroup;
 import java.util.Map;
@@ -68,6 +69,13 @@ public class WebView extends ViewGroup {
 
     // #canGoForward()
     public boolean canGoForward() { return false; }
+
+    // #createPrintDocumentAdapter(java.lang.String): the page as a document to print, named.
+    public PrintDocumentAdapter createPrintDocumentAdapter(String documentName) {
+        PrintDocumentAdapter adapter = new PrintDocumentAdapter() {};
+        Phone.printDocuments.put(adapter, documentName);
+        return adapter;
+    }
 
     // #getSettings()
     public WebSettings getSettings() { return mSettings; }

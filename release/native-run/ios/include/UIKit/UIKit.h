@@ -6,8 +6,48 @@
 
 NS_ASSUME_NONNULL_BEGIN
 
-// https://developer.apple.com/documentation/uikit/uiview
-@interface UIView : NSObject
+// The SDK's CoreGraphics/CGGeometry.h (GNUstep's Foundation has CGFloat)
+// https://developer.apple.com/documentation/corefoundation/cgpoint
+typedef struct CGPoint {
+  CGFloat x;
+  CGFloat y;
+} CGPoint;
+// https://developer.apple.com/documentation/corefoundation/cgsize
+typedef struct CGSize {
+  CGFloat width;
+  CGFloat height;
+} CGSize;
+// https://developer.apple.com/documentation/corefoundation/cgrect
+typedef struct CGRect {
+  CGPoint origin;
+  CGSize size;
+} CGRect;
+
+// https://developer.apple.com/documentation/uikit/uiuserinterfacesizeclass
+typedef NS_ENUM(NSInteger, UIUserInterfaceSizeClass) {
+  UIUserInterfaceSizeClassUnspecified = 0,
+  UIUserInterfaceSizeClassCompact = 1,
+  UIUserInterfaceSizeClassRegular = 2,
+};
+
+// https://developer.apple.com/documentation/uikit/uitraitcollection
+@interface UITraitCollection : NSObject {
+@package
+  UIUserInterfaceSizeClass _horizontalSizeClass;
+}
+// https://developer.apple.com/documentation/uikit/uitraitcollection/horizontalsizeclass
+@property (nonatomic, readonly) UIUserInterfaceSizeClass horizontalSizeClass;
+@end
+
+// https://developer.apple.com/documentation/uikit/uiview (the real one descends from UIResponder)
+@interface UIView : NSObject {
+  CGRect _bounds;
+}
+// https://developer.apple.com/documentation/uikit/uiview/bounds
+@property (nonatomic) CGRect bounds;
+// https://developer.apple.com/documentation/uikit/uitraitenvironment/traitcollection: the
+// screen's (StandIn.h sets whether it is a phone's or an iPad's)
+@property (nonatomic, readonly) UITraitCollection *traitCollection;
 @end
 
 // https://developer.apple.com/documentation/uikit/uiviewcontroller
@@ -85,6 +125,71 @@ typedef NS_ENUM(NSInteger, UIAlertControllerStyle) {
 @property (nullable, nonatomic, copy) NSString *message;
 // https://developer.apple.com/documentation/uikit/uialertcontroller/preferredstyle
 @property (nonatomic, readonly) UIAlertControllerStyle preferredStyle;
+@end
+
+// https://developer.apple.com/documentation/uikit/uiprintformatter
+@interface UIPrintFormatter : NSObject
+@end
+
+// https://developer.apple.com/documentation/uikit/uiviewprintformatter
+@interface UIViewPrintFormatter : UIPrintFormatter {
+@package
+  UIView *_view;
+}
+// https://developer.apple.com/documentation/uikit/uiviewprintformatter/view
+@property (nonatomic, readonly) UIView *view;
+@end
+
+// https://developer.apple.com/documentation/uikit/uiview/viewprintformatter(): UIView (UIPrintFormatter)
+@interface UIView (UIPrintFormatter)
+- (UIViewPrintFormatter *)viewPrintFormatter;
+@end
+
+// https://developer.apple.com/documentation/uikit/uiprintinfo/outputtype-swift.enum
+typedef NS_ENUM(NSInteger, UIPrintInfoOutputType) {
+  UIPrintInfoOutputGeneral,
+  UIPrintInfoOutputPhoto,
+  UIPrintInfoOutputGrayscale,
+  UIPrintInfoOutputPhotoGrayscale,
+};
+
+// https://developer.apple.com/documentation/uikit/uiprintinfo
+@interface UIPrintInfo : NSObject {
+  UIPrintInfoOutputType _outputType;
+  NSString *_jobName;
+}
+// https://developer.apple.com/documentation/uikit/uiprintinfo/printinfo()
++ (UIPrintInfo *)printInfo;
+// https://developer.apple.com/documentation/uikit/uiprintinfo/outputtype-swift.property
+@property (nonatomic) UIPrintInfoOutputType outputType;
+// https://developer.apple.com/documentation/uikit/uiprintinfo/jobname: the app's name unless set
+@property (nonatomic, copy) NSString *jobName;
+@end
+
+@class UIPrintInteractionController;
+
+// https://developer.apple.com/documentation/uikit/uiprintinteractioncontroller/completionhandler
+typedef void (^UIPrintInteractionCompletionHandler)(UIPrintInteractionController *printInteractionController, BOOL completed, NSError *_Nullable error);
+
+// https://developer.apple.com/documentation/uikit/uiprintinteractioncontroller: the app's one
+// print panel, shown as a sheet (presentAnimated:) or, on an iPad, a popover anchored to a view;
+// it stays up until the user prints or cancels (StandIn.h), and then calls the handler.
+@interface UIPrintInteractionController : NSObject {
+  UIPrintInfo *_printInfo;
+  UIPrintFormatter *_printFormatter;
+}
+// https://developer.apple.com/documentation/uikit/uiprintinteractioncontroller/isprintingavailable
+@property (class, nonatomic, readonly, getter=isPrintingAvailable) BOOL printingAvailable;
+// https://developer.apple.com/documentation/uikit/uiprintinteractioncontroller/shared
++ (UIPrintInteractionController *)sharedPrintController;
+// https://developer.apple.com/documentation/uikit/uiprintinteractioncontroller/printinfo
+@property (nullable, nonatomic, strong) UIPrintInfo *printInfo;
+// https://developer.apple.com/documentation/uikit/uiprintinteractioncontroller/printformatter
+@property (nullable, nonatomic, strong) UIPrintFormatter *printFormatter;
+// https://developer.apple.com/documentation/uikit/uiprintinteractioncontroller/present(animated:completionhandler:)
+- (BOOL)presentAnimated:(BOOL)animated completionHandler:(nullable UIPrintInteractionCompletionHandler)completion;
+// https://developer.apple.com/documentation/uikit/uiprintinteractioncontroller/present(from:in:animated:completionhandler:)
+- (BOOL)presentFromRect:(CGRect)rect inView:(UIView *)view animated:(BOOL)animated completionHandler:(nullable UIPrintInteractionCompletionHandler)completion;
 @end
 
 NS_ASSUME_NONNULL_END
