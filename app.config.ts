@@ -12,6 +12,7 @@ import { withStorageUpToAndroid9, writeStorage } from './plugins/storage-up-to-a
 import { platformSchemes } from './src/shared/schemes.ts';
 // Checks the sign-in return path: a bad EXPO_PUBLIC_SIGN_IN_RETURN_PATH stops every build here.
 import './src/shared/sign-in-return.ts';
+import { appVersion } from './src/shared/app-version.ts';
 import { appLinkHost, siteUrl } from './src/shared/site.ts';
 import { logoSize } from './src/shared/splash.ts';
 import { appName, cameraUsage, microphoneUsage, photoLibraryAddUsage } from './src/shared/texts.ts';
@@ -53,7 +54,7 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: appName,
   slug: 'zafirel',
-  version: '1.0.0',
+  version: appVersion,
   orientation: 'default',
   icon: './imgs/icon.png',
   primaryColor: theme.primary,

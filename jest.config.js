@@ -1,8 +1,17 @@
 // A test's platform is in its file name: `*.native.test.tsx` runs under both phones' presets,
 // `*.android.test.tsx` and `*.ios.test.tsx` under one, `*.web.test.tsx` under the web preset, and a
 // plain `*.test.ts` (logic with no platform in it) once, with Android's. The web build itself is
-// tested in browsers (e2e/), the native projects and bundles by release/.
-const ignored = ['/node_modules/', '/e2e/', '/release/', '/plugins/', '/tools/', '/dist/', '/test-output/'];
+// tested in browsers (e2e/), the native projects and bundles by release/, the scripts by node --test.
+const ignored = [
+  '/node_modules/',
+  '/e2e/',
+  '/release/',
+  '/plugins/',
+  '/scripts/',
+  '/tools/',
+  '/dist/',
+  '/test-output/',
+];
 // Packages published as ES modules only, which Jest transforms as Metro does for the app.
 const esModules = ['content-disposition'];
 const phone = {

@@ -8,20 +8,31 @@ import { after, before, describe, test } from 'node:test';
 import { setTimeout as wait } from 'node:timers/promises';
 
 import { handOverDelayMs, logoSize } from '../src/shared/splash.ts';
-import { exitNo, exitYes, retryLabel } from '../src/shared/texts.ts';
+import { exitNo, exitYes, openSiteLabel, retryLabel } from '../src/shared/texts.ts';
 import type { EngineName, Tab } from '../tools/browsers/engine.ts';
 import { eventually } from './eventually.ts';
 import { anyInstalled, installed } from './journey/engines.ts';
 import {
   appState,
   asking,
+  follow,
   logoBox,
   noticeText,
   press,
+  refusedText,
   sitePage,
   splashGoneNow,
 } from './journey/screen.ts';
-import { app, pageBefore, siteDown, siteUp, start, stop, work } from './journey/session.ts';
+import {
+  app,
+  pageBefore,
+  siteDown,
+  siteRefusingFrames,
+  siteUp,
+  start,
+  stop,
+  work,
+} from './journey/session.ts';
 
 // What the browser's own Back does at the site's start page. Firefox and WebKit skip, by design,
 // history entries that a page added without a user's gesture, against pages that trap Back: the
@@ -30,6 +41,16 @@ const backAtStart: Record<EngineName, 'asks' | 'leaves'> = {
   chromium: 'asks',
   firefox: 'leaves',
   webkit: 'leaves',
+};
+
+// Whether the engine lets the app tell a site that refuses to be framed from one shown
+// (src/site-view/frame-refusal.web.tsx): WebKit adds no Resource Timing entry for a refused frame;
+// Chromium and Firefox add the same entry either way, and their own page in the frame throws on
+// access as the site's would.
+const tellsRefusal: Record<EngineName, boolean> = {
+  chromium: false,
+  firefox: false,
+  webkit: true,
 };
 
 describe('the journey in every engine', () => {
@@ -215,6 +236,34 @@ describe('the journey in every engine', () => {
           [],
         );
       });
+
+      // Last, as the browser reports the refusal on the console.
+      check(
+        tellsRefusal[engine.name]
+          ? `a site refusing frames: the notice, and "${openSiteLabel}" opens it in the tab`
+          : "a site refusing frames: the engine's own page in the frame, which the app cannot tell",
+        async () => {
+          try {
+            const siteOrigin = await siteRefusingFrames();
+            await launchApp();
+            if (!tellsRefusal[engine.name]) {
+              await eventually(state, 'site', 10_000);
+              await wait(1000);
+              assert.equal(await state(), 'site');
+              return;
+            }
+            await eventually(state, refusedText, 10_000);
+            await follow(tab, openSiteLabel);
+            await eventually(() => tab.app<string>('location.href'), `${siteOrigin}/`);
+            await eventually(
+              () => tab.app<string>(`document.querySelector('h1')?.textContent`),
+              'Start',
+            );
+          } finally {
+            await siteDown();
+          }
+        },
+      );
     });
   }
 });

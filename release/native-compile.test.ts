@@ -10,7 +10,10 @@
 // Gradle does. iOS: RNCWebViewImpl.m whole uses some 190 Foundation, UIKit, WebKit, Security, GCD
 // and runtime types, constants and functions, and their methods on top, nearly all far from the
 // patch; so the methods holding a patched line are taken from it verbatim into an @implementation
-// of the library's own RNCWebViewImpl.h, with #line so that clang reports the library's own lines.
+// of the library's own RNCWebViewImpl.h, with #line so that clang reports the library's own lines;
+// RNCWebView.mm's likewise, as Objective-C++. What the new-architecture files build on that
+// React Native's codegen generates from the patched library (the Java manager interface and
+// delegate, the event structs, the command protocol) is generated here the same way, not stubbed.
 // And the Objective-C file a plugin writes whole (plugins/status-bar-at-launch.ts).
 import assert from 'node:assert/strict';
 import { execFile, execFileSync } from 'node:child_process';
@@ -409,6 +412,28 @@ describe('against the stubs', { skip: missing, concurrency: true }, () => {
     ],
     ['RNCWebViewManager.java', 'TopFileDownloadEvent.EVENT_NAME', 'TopFileDownloadEvent.EVENT_NAM'],
     ['RNCWebView.java', '        onPause();', '        onPuase();'],
+    [
+      'RNCWebView.java',
+      'WebViewCompat.addDocumentStartJavaScript(',
+      'WebViewCompat.addDocumentStartJavascript(',
+    ],
+    ['RNCWebView.java', 'documentStartScript.remove();', 'documentStartScript.remov();'],
+    ['RNCWebView.java', 'url.charAt(origin.length())', 'url.charAt(origin.lenght())'],
+    [
+      'RNCWebViewClient.java',
+      'callInjectedJavaScriptBeforeContentLoaded(url)',
+      'callInjectedJavaScriptBeforeContentLoaded(ur)',
+    ],
+    [
+      'RNCWebViewManagerImpl.kt',
+      'value?.toArrayList()?.filterIsInstance<String>()',
+      'value?.toArrayLst()?.filterIsInstance<String>()',
+    ],
+    [
+      'RNCWebViewManager.java',
+      'mRNCWebViewManagerImpl.setInjectedJavaScriptBeforeContentLoadedOrigins(view, value);',
+      'mRNCWebViewManagerImpl.setInjectedJavaScriptBeforeContentLoadedOrigin(view, value);',
+    ],
     [
       'TopShouldStartLoadWithRequestEvent.kt',
       '"hasGesture", hasGesture',

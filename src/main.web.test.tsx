@@ -3,11 +3,13 @@
 import { act } from 'react';
 
 import { domRoot } from '../test/dom-root';
+import { frameLoads } from '../test/frame-timing';
 import { exitQuestion } from './shared/texts';
 import { MyApp } from './main';
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  // The clock only: the frame's timeline (test/frame-timing.ts) is the page's own performance.
+  jest.useFakeTimers({ doNotFake: ['performance'] });
 });
 
 afterEach(() => {
@@ -34,7 +36,7 @@ test('the splash, the site and the exit dialog draw without a word on the consol
   expect(frame?.title).toBe('Zafirel');
   expect(siteAnswers).toHaveBeenCalledTimes(1);
   // jsdom loads no page into the frame; the browser fires this once the site's start page is in.
-  await act(async () => frame?.dispatchEvent(new Event('load')));
+  await act(async () => frame && frameLoads(frame));
   expect(siteAnswers).toHaveBeenCalledTimes(1);
 
   // The browser's Back at the site's start page; jsdom pops its history on a later task.

@@ -2,10 +2,14 @@
 // library's own JavaScript (WebBrowser.ts), Android's Custom Tabs polyfill included, over it.
 // What it does follows the module's sources:
 //  - iOS, WebBrowserModule.swift and WebAuthSession.swift: openAuthSessionAsync refuses a second
-//    session while one is open (WebBrowserAlreadyOpenException); the session catches an https
-//    return only with preferUniversalLinks on iOS 17.4 and later (Callback.https(host:path:),
-//    a path prefix), else a return to the redirect's scheme; it resolves with "success" and the
-//    address, "cancel" when the user closes it, "dismiss" after dismissAuthSession.
+//    session while one is open (WebBrowserAlreadyOpenException), one iOS never showed included;
+//    dismissAuthSession cancels the open one, which resolves with "dismiss", and a new one may
+//    start. The session catches an https return only with preferUniversalLinks on iOS 17.4 and
+//    later, through ASWebAuthenticationSession.Callback.https(host:path:) with the redirect's host
+//    and path, which "matches against HTTPS URLs with the given host and path": taken here as
+//    strictly as iOS may, the host equal and the path equal but for a trailing slash (Swift's
+//    URL.path drops one). Else a return to the redirect's scheme. It resolves with "success" and
+//    the address, or "cancel" when the user closes it.
 //  - Android, WebBrowserModule.kt: only openBrowserAsync, which resolves { type: "opened" } once
 //    the Custom Tab starts, and rejects when no browser takes the intent
 //    (NoMatchingActivityException). The app leaves the foreground under the tab; the provider's
@@ -27,6 +31,8 @@ interface OpenedSession {
   redirectUrl?: string | null;
   options: AuthSessionOptions;
   finish?: (result: AuthResult) => void;
+  // iOS: how it ended, once it has.
+  ended?: string;
 }
 
 class CodedError extends Error {
@@ -74,8 +80,11 @@ let openSession: OpenedSession | undefined;
 function finish(result: AuthResult) {
   const session = openSession;
   openSession = undefined;
+  if (session) session.ended = result.type;
   session?.finish?.(result);
 }
+
+const withoutTrailingSlash = (path: string) => (path.length > 1 ? path.replace(/\/$/, '') : path);
 
 function catches({ redirectUrl, options }: OpenedSession, url: URL): boolean {
   if (!redirectUrl) return false;
@@ -87,7 +96,7 @@ function catches({ redirectUrl, options }: OpenedSession, url: URL): boolean {
     return (
       url.protocol === 'https:' &&
       url.host === redirect.host &&
-      url.pathname.startsWith(redirect.pathname)
+      withoutTrailingSlash(url.pathname) === withoutTrailingSlash(redirect.pathname)
     );
   }
   return url.protocol === redirect.protocol;

@@ -1,7 +1,13 @@
 // Servers on 127.0.0.1 for the tests and the benchmark, at ports the system picks unless a caller
 // names one: pages from memory, answered at once or late, and an exported web build.
 import { readFile, stat } from 'node:fs/promises';
-import { createServer, type RequestListener, type Server, type ServerResponse } from 'node:http';
+import {
+  createServer,
+  type OutgoingHttpHeaders,
+  type RequestListener,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
 
@@ -40,8 +46,8 @@ export async function freePort(): Promise<number> {
 
 const pathOf = (url: string | undefined) => new URL(url ?? '/', 'http://127.0.0.1').pathname;
 
-function sendHtml(response: ServerResponse, html: string): void {
-  response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(html);
+function sendHtml(response: ServerResponse, html: string, headers: OutgoingHttpHeaders = {}): void {
+  response.writeHead(200, { 'content-type': 'text/html; charset=utf-8', ...headers }).end(html);
 }
 
 export function answerLate(delayMs: number, html: string): RequestListener {
@@ -50,15 +56,18 @@ export function answerLate(delayMs: number, html: string): RequestListener {
   };
 }
 
-// Each page at its path; any other path is not found.
-export function servePages(pages: Record<string, string>): RequestListener {
+// Each page at its path, with the headers given; any other path is not found.
+export function servePages(
+  pages: Record<string, string>,
+  headers: OutgoingHttpHeaders = {},
+): RequestListener {
   return (request, response) => {
     const html = pages[pathOf(request.url)];
     if (html === undefined) {
       response.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
       return;
     }
-    sendHtml(response, html);
+    sendHtml(response, html, headers);
   };
 }
 

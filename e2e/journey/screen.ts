@@ -2,12 +2,21 @@
 // shows, in the words a user reads, and clicks where a user would click.
 import assert from 'node:assert/strict';
 
-import { exitQuestion, failureHint, failureTitle, retryLabel } from '../../src/shared/texts.ts';
+import {
+  exitQuestion,
+  failureHint,
+  failureTitle,
+  frameRefusedHint,
+  frameRefusedTitle,
+  openSiteLabel,
+  retryLabel,
+} from '../../src/shared/texts.ts';
 import { selectors } from '../../tools/app-page.ts';
 import type { Tab } from '../../tools/browsers/engine.ts';
 
 export const asking = `asking: ${exitQuestion}`;
 export const noticeText = `notice: ${failureTitle} ${failureHint} ${retryLabel}`;
+export const refusedText = `notice: ${frameRefusedTitle} ${frameRefusedHint} ${openSiteLabel}`;
 
 // What the app's page shows above the site: the splash, the exit question, the notice, nothing.
 // appUrl: the app's own address, any other the app has left for.
@@ -42,10 +51,14 @@ export const splashGoneNow = (tab: Tab) =>
     `document.querySelector(${JSON.stringify(selectors.splash)}) ? null : performance.now()`,
   );
 
-// The centre of the app's button with this label, where a user would click it.
-async function buttonCentre(tab: Tab, label: string): Promise<[number, number]> {
+// The centre of the app's button (or link) with this label, where a user would click it.
+async function buttonCentre(
+  tab: Tab,
+  label: string,
+  selector = '[role="button"]',
+): Promise<[number, number]> {
   const centre = await tab.app<[number, number] | null>(`(() => {
-    const button = [...document.querySelectorAll('[role="button"]')].find((b) => b.textContent === ${JSON.stringify(label)});
+    const button = [...document.querySelectorAll(${JSON.stringify(selector)})].find((b) => b.textContent === ${JSON.stringify(label)});
     if (!button) return null;
     const box = button.getBoundingClientRect();
     return [box.x + box.width / 2, box.y + box.height / 2];
@@ -56,3 +69,6 @@ async function buttonCentre(tab: Tab, label: string): Promise<[number, number]> 
 
 export const press = async (tab: Tab, label: string) =>
   tab.clickAt(...(await buttonCentre(tab, label)));
+
+export const follow = async (tab: Tab, label: string) =>
+  tab.clickAt(...(await buttonCentre(tab, label, 'a[href]')));

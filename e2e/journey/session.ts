@@ -39,6 +39,13 @@ export async function siteUp(): Promise<void> {
   site ??= await listen(servePages(pages), sitePort);
 }
 
+// The site up, refusing to be shown in any other site's frame, as X-Frame-Options: DENY says.
+export async function siteRefusingFrames(): Promise<string> {
+  await siteDown();
+  site = await listen(servePages(pages, { 'x-frame-options': 'DENY' }), sitePort);
+  return site.origin;
+}
+
 export async function siteDown(): Promise<void> {
   await site?.close();
   site = undefined;

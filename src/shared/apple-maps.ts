@@ -1,6 +1,7 @@
 // The iPhone has no app for geo: links (RFC 5870, and Android's ?q= search): the same place as an
 // Apple Maps address, which iOS opens in Maps. Parsed by hand, as React Native's URLSearchParams
-// cannot read a query.
+// cannot read a query. A point goes as ll= with q= beside it: Apple's Map Links take q as the pin's
+// label where ll defines the place, and ll alone only centres the map, with no pin.
 
 const number = String.raw`-?\d+(?:\.\d+)?`;
 // lat,lon[,altitude], before any ;crs= or ;u= parameter.
@@ -38,10 +39,7 @@ export function appleMapsUrl(raw: string): string | undefined {
     const labelled = labelledPoint.exec(search);
     if (labelled) {
       const [, lat, lon, label] = labelled;
-      return mapsAt([
-        ['ll', `${lat},${lon}`],
-        ...(label ? [['q', label] as [string, string]] : []),
-      ]);
+      return pinAt(`${lat},${lon}`, label);
     }
     // geo:0,0 is Android's "no point": search everywhere; otherwise near the point.
     const near = place && (Number(place[1]) !== 0 || Number(place[2]) !== 0);
@@ -50,5 +48,12 @@ export function appleMapsUrl(raw: string): string | undefined {
       ...(near ? [['sll', `${place[1]},${place[2]}`] as [string, string]] : []),
     ]);
   }
-  return place ? mapsAt([['ll', `${place[1]},${place[2]}`]]) : undefined;
+  return place ? pinAt(`${place[1]},${place[2]}`) : undefined;
 }
+
+// A pin on the point, labelled with its name or, with none, its coordinates.
+const pinAt = (point: string, label?: string) =>
+  mapsAt([
+    ['ll', point],
+    ['q', label || point],
+  ]);

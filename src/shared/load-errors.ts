@@ -20,3 +20,21 @@ export function loadFailureCause({
       : domain === 'NSURLErrorDomain' && code <= -1200 && code >= -1206;
   return certificate ? 'certificate' : 'connection';
 }
+
+// Android: a link to an address no web view loads (tel:, sms:, intent:…) that the web view tried
+// after all, because the app's refusal came after the library's lock gave up waiting (250 ms): the
+// app has handed it to the phone by then, and Chromium's ERR_UNKNOWN_URL_SCHEME (WebViewClient's
+// ERROR_UNSUPPORTED_SCHEME) is no failure to connect.
+const unsupportedScheme = -10;
+
+export function isUnloadableAddress({
+  url,
+  code,
+  domain,
+}: {
+  url: string;
+  code: number;
+  domain?: string;
+}): boolean {
+  return domain === undefined && code === unsupportedScheme && !/^\s*https?:/i.test(url);
+}

@@ -23,7 +23,10 @@ export type PageMessage =
   // A share where the web view has none (page-share.ts): the page waits on its id for the outcome.
   | ({ kind: 'share'; id: number; title: string; text: string; url: string } & TapRecord)
   // window.print() (page-print.ts): the page as shown, to print.
-  | ({ kind: 'print'; html: string } & TapRecord);
+  | ({ kind: 'print'; html: string } & TapRecord)
+  // iOS: a tap of the user's in the page (page-tap-report.ts), which WebKit's navigation question
+  // cannot say itself.
+  | { kind: 'tap' };
 
 // The user's last tap as the page saw it (page-taps.ts): its number and how long ago it was.
 export interface TapRecord {
@@ -80,6 +83,9 @@ export function readPageMessage(data: string): PageMessage | typeof tooLarge | u
     const { type } = message;
     if (!hasExactly(message, ['zafirel', 'type']) || !isFileType(type) || !type) return undefined;
     return { kind: 'document', type };
+  }
+  if (message.zafirel === 'tap') {
+    return hasExactly(message, ['zafirel']) ? { kind: 'tap' } : undefined;
   }
   if (message.zafirel === 'copy') return readCopy(message);
   if (message.zafirel === 'share') return readShare(message);

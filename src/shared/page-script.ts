@@ -23,6 +23,7 @@ import { watchFullscreenSource } from './page-fullscreen.ts';
 import { pieceBytes } from './page-messages.ts';
 import { redirectProbeSource, type RedirectProbe } from './page-redirect.ts';
 import { pageSource } from './page-source.ts';
+import { reportTapsSource, tapReport } from './page-tap-report.ts';
 import { tapTakerSource, trackTapsSource } from './page-taps.ts';
 
 // The event the app dispatches into the page to have it fetch a file the web view was about to
@@ -203,6 +204,7 @@ export const buildPageScript = (limitMs = readLimitMs) => {
   (${pageSource(watchPage)})(${maxFileBytes}, ${JSON.stringify(saveFileEvent)}, ${key}, ${limitMs}, takeTap, sendFile, names, movesAway);
   (${watchFullscreenSource})(${key});
   (${pageActionsScript})(taps, ${key});
+  (${reportTapsSource})(${key}, ${JSON.stringify(tapReport)});
 })();true;`;
 };
 

@@ -24,3 +24,24 @@ export function isProviderSignInPage(raw: string): boolean {
 // The address under the site's return path that the provider sends the user back to.
 export const signInReturnUrl = (siteUrl: string, returnPath: string) =>
   new URL(returnPath, siteUrl).href;
+
+// Where a sign-in the app opens in the system's session may come back to: the address the provider
+// request names as its redirect_uri, which must be the site's own, under its return path, or the
+// return path itself for a provider page that names none (Facebook's login page). Any other
+// request is not the site's sign-in (another client's consent under the app's name, or a silent
+// prompt=none sending the user's session elsewhere): undefined, and it loads as any page would.
+export function sessionReturnUrl(
+  providerUrl: string,
+  site: URL,
+  returnPath: string,
+): string | undefined {
+  const named = parseUrl(providerUrl)?.searchParams.get('redirect_uri');
+  if (named === null || named === undefined) return signInReturnUrl(site.href, returnPath);
+  const target = parseUrl(named);
+  if (!target || target.protocol !== site.protocol || target.host !== site.host) return undefined;
+  return isUnder(target.pathname, returnPath) ? target.href : undefined;
+}
+
+// The path itself, or one of its segments' children: /entrar/retornos is not under /entrar/retorno.
+const isUnder = (path: string, base: string) =>
+  path === base || path.startsWith(base.endsWith('/') ? base : `${base}/`);

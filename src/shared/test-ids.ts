@@ -4,6 +4,7 @@ export const testIds = {
   splash: 'splash',
   siteView: 'site-view',
   loadFailure: 'load-failure',
+  frameRefused: 'frame-refused',
   downloadNotice: 'download-notice',
   openFile: 'open-file',
   signInNotice: 'sign-in-notice',

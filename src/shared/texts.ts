@@ -17,6 +17,12 @@ export const retryLabel = 'Tentar novamente';
 // What screen readers say of the loading bar.
 export const loadingLabel = 'Carregando a página';
 export const backLabel = 'Voltar';
+// The web build, where the site refuses to be shown inside another page (X-Frame-Options, CSP
+// frame-ancestors): the site itself still opens in the browser's tab.
+export const frameRefusedTitle = 'Não foi possível mostrar o site aqui.';
+export const frameRefusedHint =
+  'O site não permite ser aberto dentro do Zafirel. Você pode abri-lo direto no navegador.';
+export const openSiteLabel = 'Abrir o site';
 
 // The button over a PDF or another file iOS shows as a page.
 export const shareDocumentLabel = 'Compartilhar';

@@ -28,7 +28,7 @@ const resultShownMs = 5000;
 const readingShownMs = 60_000;
 
 type DownloadMessage =
-  | Exclude<PageMessage, { kind: 'fullscreen' | 'document' | 'copy' | 'share' | 'print' }>
+  | Exclude<PageMessage, { kind: 'fullscreen' | 'document' | 'copy' | 'share' | 'print' | 'tap' }>
   | typeof tooLarge;
 
 // One file at a time, in a folder of its own: each new file takes the place of the one before,
@@ -161,6 +161,8 @@ export function useDownloads(setNotice: (text: string | null, action?: NoticeAct
       download: FileDownload,
       pageUrl: string,
       mayRequestAgain: boolean,
+      // The navigation that led to it came from the user's tap (user-gesture.ts).
+      fromTap: boolean,
       askPage: (url: string) => void,
     ) => {
       if (busy.current) return;
@@ -176,7 +178,8 @@ export function useDownloads(setNotice: (text: string | null, action?: NoticeAct
         askPage(url);
         return;
       }
-      if (!/^https?:/i.test(url)) return;
+      // A script's navigation to another site's file, with no tap, shares nothing.
+      if (!/^https?:/i.test(url) || !fromTap) return;
       const type = fileType(download.mimeType ?? '');
       const name = nameFromDisposition(download.contentDisposition) ?? nameFromUrl(url);
       const headers = download.cookie ? { Cookie: download.cookie } : undefined;

@@ -1,5 +1,7 @@
 // Where the web view's navigations go: on here, to the phone's own apps, or nowhere, by the link
-// policy; and the way the app itself sends the page somewhere.
+// policy; and the way the app itself sends the page somewhere. Only the user's own tap sends
+// anything to another app (user-gesture.ts); what loads here needs none, as Android's docs warn
+// that hasGesture can be false for a real tap.
 import { type RefObject, useCallback } from 'react';
 import { Linking, Platform } from 'react-native';
 import type { WebView } from 'react-native-webview';
@@ -9,6 +11,7 @@ import { appleMapsUrl } from '../shared/apple-maps';
 import { linkAction } from '../shared/link-policy';
 import { goToScript } from '../shared/page-script';
 import { siteUrl } from '../shared/site';
+import type { UserGesture } from './user-gesture';
 
 const site = new URL(siteUrl);
 
@@ -25,6 +28,7 @@ export const askedByTopFrame = ({ url, isTopFrame }: ShouldStartLoadRequest): bo
 export function useLinkFollowing(
   webView: RefObject<WebView<object> | null>,
   lost: RefObject<boolean>,
+  carryTo: UserGesture['carryTo'],
 ) {
   // Through the page, as its own link would go.
   const navigate = useCallback(
@@ -34,29 +38,44 @@ export function useLinkFollowing(
     [webView, lost],
   );
 
-  // Whether a navigation goes ahead here; whatever goes elsewhere is sent on its way.
+  // On behalf of a navigation, which the next one carries the tap of.
+  const navigateOn = useCallback(
+    (target: string, fromTap: boolean) => {
+      if (fromTap) carryTo(target);
+      navigate(target);
+    },
+    [carryTo, navigate],
+  );
+
+  // Whether a navigation goes ahead here; whatever goes elsewhere is sent on its way. Decided here
+  // and now, with nothing awaited: Android's web view waits for the answer 250 ms at most, then
+  // loads the address anyway. What the answer leads to runs once it is given.
   const follow = useCallback(
-    (raw: string, isTopFrame: boolean): boolean => {
+    (raw: string, isTopFrame: boolean, fromTap: boolean): boolean => {
       const action = linkAction(raw, { site, isTopFrame });
       switch (action.kind) {
         case 'load':
           return true;
         case 'load-instead':
           // Once the refusal has been answered: the platform still holds the page for it.
-          queueMicrotask(() => navigate(action.url));
+          queueMicrotask(() => navigateOn(action.url, fromTap));
           return false;
         case 'open-outside':
-          Linking.openURL(forThisPhone(action.url)).catch(() => {
-            // No app on the phone takes this link: the page stays where it was, or goes to the
-            // link's own page for the browser, if it names one.
-            if (action.fallback) navigate(action.fallback);
-          });
+          // A page's script with no tap behind it starts no other app.
+          if (!fromTap) return false;
+          queueMicrotask(() =>
+            Linking.openURL(forThisPhone(action.url)).catch(() => {
+              // No app on the phone takes this link: the page stays where it was, or goes to the
+              // link's own page for the browser, if it names one.
+              if (action.fallback) navigateOn(action.fallback, fromTap);
+            }),
+          );
           return false;
         case 'drop':
           return false;
       }
     },
-    [navigate],
+    [navigateOn],
   );
 
   return { navigate, follow };

@@ -10,7 +10,7 @@ import type {
   WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { loadFailureCause } from '../shared/load-errors';
+import { isUnloadableAddress, loadFailureCause } from '../shared/load-errors';
 import { blurFocusedFieldScript } from '../shared/page-focus';
 import type { SiteViewProps } from './view.types';
 
@@ -36,6 +36,9 @@ export function useLoadReports(
   const retryByNavigating = useRef(false);
   // The address whose load failed last, which a retry loads.
   const failedUrl = useRef(url);
+  // Android: an address no web view loads (tel:, intent:…) that it tried all the same, whose
+  // error page is about to commit over the page the user was on.
+  const unloadable = useRef<string | undefined>(undefined);
 
   // Android reports every history change (pushState included) as a load start with a fresh
   // canGoBack; iOS sends its load start before the navigation commits, one step stale, and
@@ -43,6 +46,11 @@ export function useLoadReports(
   const onLoadStart = ({ nativeEvent }: WebViewNavigationEvent) => {
     latestUrl.current = nativeEvent.url;
     if (Platform.OS === 'android') onCanGoBack(nativeEvent.canGoBack);
+    if (unloadable.current !== undefined && unloadable.current === nativeEvent.url) {
+      // Chromium's error page for it: back to the page it covers.
+      unloadable.current = undefined;
+      if (!lost.current) webView.current?.goBack();
+    }
   };
 
   const onProgress = ({ nativeEvent }: WebViewProgressEvent) =>
@@ -60,6 +68,12 @@ export function useLoadReports(
 
   // Main frame only: the library reports a failed image, script or frame inside a page apart.
   const onError = ({ nativeEvent }: WebViewErrorEvent) => {
+    // The phone has the address by then (link-following.ts): nothing failed to connect.
+    if (isUnloadableAddress(nativeEvent)) {
+      unloadable.current = nativeEvent.url;
+      onLoadProgress(null);
+      return;
+    }
     const pageStillShown = Platform.OS === 'ios' && nativeEvent.url !== '';
     retryByNavigating.current = pageStillShown;
     failedUrl.current = latestUrl.current;

@@ -125,7 +125,7 @@ if (Platform.OS === 'android') {
   test('renderer gone after the page opened windows: still a new web view, not an app killed', async () => {
     const old = await openApp();
     await old.loadStartPage();
-    for (const url of [page3, '', 'about:blank']) await old.openWindow(url);
+    for (const url of [page3, '', 'about:blank']) await old.tapNewWindowLink(url);
     await pressBack();
     expect(old.url).toBe(start);
 

@@ -7,14 +7,16 @@ import { mockNativeCommands, NativeWebView } from '../../test/webview';
 import { goToScript } from '../shared/page-script';
 import { testIds } from '../shared/test-ids';
 import { signInFailedMessage, signInNeedsNewerIosMessage } from '../shared/texts';
+import { signInReturnOn } from './sign-in';
 
 const start = 'https://www.zafirel.com.br/';
 const signInPage = 'https://www.zafirel.com.br/entrar';
 const returnPath = 'https://www.zafirel.com.br/entrar/retorno';
 const googleReturn = `${returnPath}/google?code=4%2F0Ab&state=f3a9`;
-const google =
-  'https://accounts.google.com/o/oauth2/v2/auth?client_id=123.apps.googleusercontent.com' +
-  `&redirect_uri=${encodeURIComponent(`${returnPath}/google`)}&response_type=code&scope=openid&state=f3a9`;
+const authorize = (redirectUri: string, clientId = '123.apps.googleusercontent.com') =>
+  `https://accounts.google.com/o/oauth2/v2/auth?client_id=${clientId}` +
+  `&redirect_uri=${encodeURIComponent(redirectUri)}&response_type=code&scope=openid&state=f3a9`;
+const google = authorize(`${returnPath}/google`);
 const facebook =
   'https://www.facebook.com/v19.0/dialog/oauth?client_id=987' +
   `&redirect_uri=${encodeURIComponent(`${returnPath}/facebook`)}&state=f3a9`;
@@ -38,8 +40,10 @@ async function onSignInPage(): Promise<NativeWebView> {
 
 const notice = () => screen.queryByTestId(testIds.signInNotice);
 
-// What becomes of each navigation: the providers' sign-in pages in the page itself go to the
-// system's session and leave the page where it was; everything else loads here as before.
+const opened = () => systemBrowser.opened.map((session) => session.url);
+
+// What becomes of each tap on the site's page: the providers' sign-in pages in the page itself go
+// to the system's session and leave the page where it was; everything else loads here as before.
 test.each<[string, string, { isTopFrame?: boolean }, boolean]>([
   ["Google's authorize page", google, {}, true],
   ["Facebook's OAuth dialog", facebook, {}, true],
@@ -64,18 +68,81 @@ test.each<[string, string, { isTopFrame?: boolean }, boolean]>([
   await act(async () => {});
 
   expect(loaded).toBe(!opensSession);
-  expect(systemBrowser.opened.map((session) => session.url)).toEqual(opensSession ? [url] : []);
+  expect(opened()).toEqual(opensSession ? [url] : []);
   const shown = opensSession || where.isTopFrame === false ? signInPage : url;
   expect(web.url).toBe(shown);
   expect(notice()).toBeNull();
 });
 
-test("a window opened on Google's sign-in goes to the session too, the page staying", async () => {
+// The site's own sign-in, however its page starts it: the user's tap, and the site's redirect
+// after one (Android asks about a redirect with no gesture; iOS with the tapped link's type).
+test.each<[string, (web: NativeWebView) => Promise<unknown>]>([
+  ['a window its button opens', (web) => web.tapNewWindowLink(google)],
+  ['its button, whose click handler sets location', (web) => web.tapButtonSettingLocation(google)],
+  [
+    'its link, which its server redirects to Google',
+    (web) => web.tapLink(`${start}entrar/google`, { redirects: [google] }),
+  ],
+])("the site's sign-in: %s", async (_name, signIn) => {
   const web = await onSignInPage();
-  await web.openWindow(google);
+  await signIn(web);
   await act(async () => {});
-  expect(systemBrowser.opened.map((session) => session.url)).toEqual([google]);
+  expect(opened()).toEqual([google]);
   expect(web.history).toEqual([start, signInPage]);
+});
+
+// Not the site's own sign-in: the page loads in the web view like any other, where Google
+// refuses it, and no session opens under the app's name.
+test.each<[string, (web: NativeWebView) => Promise<unknown>, string]>([
+  [
+    "another site's page, such as an ad's landing page",
+    async (web) => {
+      await web.tapLink('https://anuncio.example/oferta');
+      await web.tapLink(authorize('https://anuncio.example/retorno', '666.apps'));
+    },
+    authorize('https://anuncio.example/retorno', '666.apps'),
+  ],
+  [
+    'the site’s return address from another site’s page',
+    async (web) => {
+      await web.tapLink('https://anuncio.example/oferta');
+      await web.tapLink(google);
+    },
+    google,
+  ],
+  [
+    "a timer's script on the site's page, long after the last tap",
+    async (web) => {
+      await advance(60_000);
+      await web.scriptNavigates(google);
+    },
+    google,
+  ],
+  [
+    'a timer sending the page through the site’s redirect',
+    async (web) => {
+      await advance(60_000);
+      await web.scriptNavigates(`${start}entrar/google`, { redirects: [google] });
+    },
+    google,
+  ],
+  [
+    'a redirect_uri on another host',
+    (web) => web.tapLink(authorize('https://anuncio.example/entrar/retorno/google')),
+    authorize('https://anuncio.example/entrar/retorno/google'),
+  ],
+  [
+    'a redirect_uri outside the return path',
+    (web) => web.tapLink(authorize(`${start}conta`)),
+    authorize(`${start}conta`),
+  ],
+])('%s: no session, the page loads here', async (_name, navigate, shown) => {
+  const web = await onSignInPage();
+  await navigate(web);
+  await act(async () => {});
+  expect(opened()).toEqual([]);
+  expect(web.url).toBe(shown);
+  expect(notice()).toBeNull();
 });
 
 test("a sign-in that comes back loads the site's return page here, once, after the page it left", async () => {
@@ -83,10 +150,10 @@ test("a sign-in that comes back loads the site's return page here, once, after t
   await web.tapLink(google);
   await act(async () => {});
   const [session] = systemBrowser.opened;
+  // The very address the provider request names: iOS may match a return's path whole.
   if (Platform.OS === 'ios') {
-    // The session catches the https return itself, the site's return path on its host.
     expect(session).toMatchObject({
-      redirectUrl: returnPath,
+      redirectUrl: `${returnPath}/google`,
       options: { preferUniversalLinks: true },
     });
   }
@@ -103,17 +170,26 @@ test("a sign-in that comes back loads the site's return page here, once, after t
   // Signing in again opens a new session.
   await web.tapLink(facebook);
   await act(async () => {});
-  expect(systemBrowser.opened.map((opened) => opened.url)).toEqual([google, facebook]);
+  expect(opened()).toEqual([google, facebook]);
+});
+
+test("a provider page that names no return address comes back to the site's return path", async () => {
+  const web = await onSignInPage();
+  const login =
+    'https://m.facebook.com/login.php?next=https%3A%2F%2Fm.facebook.com%2Fdialog%2Foauth';
+  await web.tapLink(login);
+  await act(async () => {});
+  expect(opened()).toEqual([login]);
+  if (Platform.OS === 'ios') expect(systemBrowser.opened[0].redirectUrl).toBe(returnPath);
+  await systemBrowser.returnTo(`${returnPath}?code=1`);
+  await act(async () => {});
+  expect(web.history).toEqual([start, signInPage, `${returnPath}?code=1`]);
 });
 
 test('closing the sign-in leaves the page as it was, with nothing said', async () => {
   const web = await onSignInPage();
   await web.tapLink(google);
   await act(async () => {});
-  // A second tap while the session is open goes nowhere.
-  expect(await web.tapLink(google)).toBe(false);
-  await act(async () => {});
-  expect(systemBrowser.opened).toHaveLength(1);
 
   await systemBrowser.close();
   await act(async () => {});
@@ -122,10 +198,53 @@ test('closing the sign-in leaves the page as it was, with nothing said', async (
 
   expect(await web.tapLink(facebook)).toBe(false);
   await act(async () => {});
-  expect(systemBrowser.opened.map((opened) => opened.url)).toEqual([google, facebook]);
+  expect(opened()).toEqual([google, facebook]);
 });
 
+test.each<[string, string | number, string]>([
+  ['android', 26, 'as-link'],
+  ['ios', '17.4', 'from-session'],
+  ['ios', '17.4.1', 'from-session'],
+  ['ios', '18.0', 'from-session'],
+  ['ios', '26.1', 'from-session'],
+  ['ios', '17.3.1', 'never'],
+  ['ios', '16.7.10', 'never'],
+])('%s %s: the return comes %s', (os, version, expected) => {
+  expect(signInReturnOn(os, version)).toBe(expected);
+});
+
+if (Platform.OS === 'android') {
+  test('a second tap while the Custom Tab opens goes nowhere', async () => {
+    const web = await onSignInPage();
+    await web.tapLink(google);
+    expect(await web.tapLink(google)).toBe(false);
+    await act(async () => {});
+    expect(opened()).toEqual([google]);
+  });
+}
+
 if (Platform.OS === 'ios') {
+  // Without the site's webcredentials, expo-web-browser reports the session started and iOS never
+  // shows it: a tap on the page means no sheet covers it.
+  test('a session that never showed gives way to the next tap’s, which comes back', async () => {
+    iosVersion = '17.4';
+    const web = await onSignInPage();
+    await web.tapLink(google);
+    await act(async () => {});
+    expect(await web.tapLink(facebook)).toBe(false);
+    await act(async () => {});
+    expect(opened()).toEqual([google, facebook]);
+    expect(systemBrowser.opened.map((session) => session.ended)).toEqual(['dismiss', undefined]);
+    expect(notice()).toBeNull();
+
+    await systemBrowser.returnTo(`${returnPath}/facebook?code=2`);
+    await act(async () => {});
+    expect(web.history).toEqual([start, signInPage, `${returnPath}/facebook?code=2`]);
+    await web.tapLink(google);
+    await act(async () => {});
+    expect(opened()).toEqual([google, facebook, google]);
+  });
+
   test('a return after WebKit ended the web content process opens the new web view there', async () => {
     const old = await onSignInPage();
     await old.tapLink(google);

@@ -5,6 +5,7 @@ import { WebView } from 'react-native-webview';
 
 import { fontScaleBecomes } from '../../test/native-platform';
 import { mockNativeCommands, NativeWebView } from '../../test/webview';
+import { appVersion } from '../shared/app-version';
 import { pageScript } from '../shared/page-script';
 import { SiteView } from './view';
 import type { SiteViewHandle } from './view.types';
@@ -49,10 +50,14 @@ test('the web view is configured once: scripts on, media and debugging off, back
     // The app's page script and nothing else: downloads.native.test.tsx's refused messages.
     messagingEnabled: true,
     injectedJavaScriptBeforeContentLoaded: pageScript,
+    // Android runs it in these origins' documents only, written as its origin rules take them.
+    injectedJavaScriptBeforeContentLoadedOrigins: ['https://www.zafirel.com.br'],
     hasOnOpenWindowEvent: true,
+    // The site tells it is in the app by the end of the user agent; a userAgent would replace it.
+    applicationNameForUserAgent: `Zafirel/${appVersion}`,
   });
   // iOS adds its script for a document that is not HTML (document-share.ios.test.tsx).
-  const unsetOnBoth = ['userAgent', 'applicationNameForUserAgent'];
+  const unsetOnBoth = ['userAgent'];
   const unset = Platform.OS === 'ios' ? unsetOnBoth : [...unsetOnBoth, 'injectedJavaScript'];
   for (const prop of unset) {
     expect(web.host.props[prop]).toBeUndefined();
@@ -152,7 +157,9 @@ test.each<[string, string, 'load' | 'drop' | string]>([
   [
     'geo:',
     'geo:-23.55,-46.63',
-    Platform.OS === 'ios' ? 'https://maps.apple.com/?ll=-23.55%2C-46.63' : 'geo:-23.55,-46.63',
+    Platform.OS === 'ios'
+      ? 'https://maps.apple.com/?ll=-23.55%2C-46.63&q=-23.55%2C-46.63'
+      : 'geo:-23.55,-46.63',
   ],
   ['whatsapp:', 'whatsapp://send?phone=5511999990000', 'whatsapp://send?phone=5511999990000'],
   [
@@ -284,7 +291,7 @@ describe('http links in a release build', () => {
 
   test('a window opened on an http address does the same', async () => {
     const { web } = await renderSiteView();
-    await web.openWindow('http://www.zafirel.com.br/promocao');
+    await web.tapNewWindowLink('http://www.zafirel.com.br/promocao');
     await act(async () => {});
     expect(web.history).toEqual([start, 'https://www.zafirel.com.br/promocao']);
   });
@@ -316,7 +323,7 @@ describe('WhatsApp’s https links go to the phone', () => {
     ['a tapped link', (web: NativeWebView) => web.tapLink('https://wa.me/5511999990000')],
     [
       'a window opened on one',
-      (web: NativeWebView) => web.openWindow('https://wa.me/5511999990000'),
+      (web: NativeWebView) => web.tapNewWindowLink('https://wa.me/5511999990000'),
     ],
   ])('%s', async (_name, follow) => {
     const { web } = await renderSiteView();
@@ -342,7 +349,7 @@ describe('windows a page opens', () => {
     ['window.open("about:blank")', 'about:blank'],
   ])('%s leaves the page shown as it was', async (_name, url) => {
     const { web } = await renderSiteView();
-    await web.openWindow(url);
+    await web.tapNewWindowLink(url);
     await act(async () => {});
     expect(web.history).toEqual([start]);
     expect(web.openedInSystemBrowser).toEqual([]);
@@ -358,7 +365,7 @@ describe('windows a page opens', () => {
         <SiteView url={start} onCanGoBack={jest.fn()} {...reports()} onLost={onLost} />,
       );
       for (const url of ['https://outro.example/a', '', 'about:blank', 'tel:+5511999990000']) {
-        await web.openWindow(url);
+        await web.tapNewWindowLink(url);
       }
       expect(web.windowWebViews).toBe(0);
 
@@ -371,7 +378,7 @@ describe('windows a page opens', () => {
       await render(<WebView source={{ uri: start }} testID="site-view" onOpenWindow={() => {}} />);
       const web = NativeWebView.current();
       await web.loadStartPage();
-      await web.openWindow('https://outro.example/a');
+      await web.tapNewWindowLink('https://outro.example/a');
       expect(web.windowWebViews).toBe(1);
       await web.renderProcessGone(true);
       expect(NativeWebView.appKilled).toBe(true);

@@ -1,4 +1,4 @@
-import { memo, useImperativeHandle, useMemo, useRef } from 'react';
+import { memo, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type {
@@ -10,8 +10,10 @@ import type {
 } from 'react-native-webview/lib/WebViewTypes';
 
 import { hideSystemBarsAgain } from '../platform/system-bars';
+import { userAgentApplicationName } from '../shared/app-version';
 import { documentScript } from '../shared/page-document';
 import { leaveFullscreenScript, pageScript, saveFileScript } from '../shared/page-script';
+import { siteOrigins } from '../shared/site';
 import { testIds } from '../shared/test-ids';
 import { downloadingMessage, lackPermissionToDownloadMessage } from '../shared/texts';
 import { useDocumentShare } from './document-share';
@@ -23,6 +25,7 @@ import { messageFromPage } from './page-channel';
 import { signInReturnOn, useSignIn } from './sign-in';
 import { useRequestedAgain } from './requested-again';
 import { useTextZoom } from './text-zoom';
+import { useUserGesture } from './user-gesture';
 import type { SiteViewProps } from './view.types';
 
 // Decides every navigation here instead of in the library's origin whitelist, whose fallback
@@ -59,7 +62,8 @@ export const SiteView = memo(function SiteView({
   const lost = useRef(false);
   const textZoom = useTextZoom();
 
-  const { navigate, follow } = useLinkFollowing(webView, lost);
+  const gestures = useUserGesture();
+  const { navigate, follow } = useLinkFollowing(webView, lost, gestures.carryTo);
   const signInReturn = signInReturnOn(Platform.OS, Platform.Version);
   const signIn = useSignIn(signInReturn, { navigate, lost, onLost, onNotice: onSignInNotice });
 
@@ -68,7 +72,13 @@ export const SiteView = memo(function SiteView({
   const downloads = useDownloads(onFileNotice);
   const onPageAction = usePageActions(webView, lost, downloads.showNotice, phone);
   const requests = useRequestedAgain();
-  const loads = useLoadReports(url, webView, lost, requests.pageShown, {
+  const { pageShown: noMoreRequest } = requests;
+  const { pageShown: noMoreNavigation } = gestures;
+  const pageShown = useCallback(() => {
+    noMoreRequest();
+    noMoreNavigation();
+  }, [noMoreRequest, noMoreNavigation]);
+  const loads = useLoadReports(url, webView, lost, pageShown, {
     onCanGoBack,
     onLoaded,
     onLoadFailed,
@@ -106,13 +116,19 @@ export const SiteView = memo(function SiteView({
   // A stable source: the web view loads the start address once, however often this renders.
   const source = useMemo(() => ({ uri: url }), [url]);
 
+  // Answered at once, with nothing awaited: Android loads the address anyway once its 250 ms
+  // wait for the answer is over.
   const shouldStartLoad = (request: ShouldStartLoadRequest) => {
     const isTopFrame = askedByTopFrame(request);
+    const fromTap = isTopFrame && gestures.fromTap(request);
     const allowed =
       !savedAsFile(request.url, isTopFrame) &&
-      !signIn.takes(request.url, isTopFrame) &&
-      follow(request.url, isTopFrame);
-    if (allowed) requests.allowed({ ...request, isTopFrame });
+      !signIn.takes(request.url, { isTopFrame, fromTap, pageUrl: shownUrl.current }) &&
+      follow(request.url, isTopFrame, fromTap);
+    if (allowed) {
+      requests.allowed({ ...request, isTopFrame });
+      if (isTopFrame) gestures.allowed(request.url, fromTap);
+    }
     return allowed;
   };
 
@@ -128,7 +144,10 @@ export const SiteView = memo(function SiteView({
   // them, rather than in a window of their own. A window with no address, or about:blank, which a
   // page fills itself, leaves the page as it was.
   const openInPlace = ({ nativeEvent }: WebViewOpenWindowEvent) => {
-    if (follow(nativeEvent.targetUrl, true)) navigate(nativeEvent.targetUrl);
+    const fromTap = gestures.windowFromTap();
+    if (!follow(nativeEvent.targetUrl, true, fromTap)) return;
+    if (fromTap) gestures.carryTo(nativeEvent.targetUrl);
+    navigate(nativeEvent.targetUrl);
   };
 
   // When WebKit ends the web content process it clears the web view's address, and the library's
@@ -151,7 +170,9 @@ export const SiteView = memo(function SiteView({
   const onMessage = ({ nativeEvent }: WebViewMessageEvent) => {
     const message = messageFromPage(nativeEvent, latestUrl.current, downloads.isBusy());
     if (message === undefined) return;
-    if (typeof message === 'object' && message.kind === 'fullscreen') {
+    if (typeof message === 'object' && message.kind === 'tap') {
+      gestures.tapped();
+    } else if (typeof message === 'object' && message.kind === 'fullscreen') {
       fullscreen.current = message.active;
       if (!message.active) hideSystemBarsAgain();
     } else if (typeof message === 'object' && message.kind === 'document') {
@@ -166,7 +187,8 @@ export const SiteView = memo(function SiteView({
   const onFileDownload = ({ nativeEvent }: FileDownloadEvent) => {
     loads.backToShown();
     const again = requests.mayRequestAgain(nativeEvent.downloadUrl);
-    downloads.onWebViewFile(nativeEvent, shownUrl.current, again, (file) => {
+    const fromTap = gestures.fileFromTap(nativeEvent.downloadUrl);
+    downloads.onWebViewFile(nativeEvent, shownUrl.current, again, fromTap, (file) => {
       if (!lost.current) webView.current?.injectJavaScript(saveFileScript(file));
     });
   };
@@ -181,6 +203,10 @@ export const SiteView = memo(function SiteView({
       mediaPlaybackRequiresUserAction
       allowsInlineMediaPlayback={false}
       webviewDebuggingEnabled={false}
+      // "… Zafirel/1.0.0" at the end of the system's own user agent, which the site reads to tell
+      // its pages are in the app: Android appends it to WebSettings.getDefaultUserAgent
+      // (RNCWebViewManagerImpl.kt), iOS to WebKit's applicationNameForUserAgent (RNCWebViewImpl.m).
+      applicationNameForUserAgent={userAgentApplicationName}
       textZoom={textZoom}
       // An iPhone has no back button, and every link, to any site, loads here: the swipe is its
       // only way back. Android keeps its back button instead.
@@ -202,6 +228,8 @@ export const SiteView = memo(function SiteView({
       onRenderProcessGone={onRenderProcessGone}
       onContentProcessDidTerminate={onContentProcessDidTerminate}
       injectedJavaScriptBeforeContentLoaded={pageScript}
+      // Android: at document start, and only in the site's own documents (docs/security.md).
+      injectedJavaScriptBeforeContentLoadedOrigins={siteOrigins}
       // Where the page script may not run: a PDF iOS shows (page-document.ts).
       injectedJavaScript={Platform.OS === 'ios' ? documentScript : undefined}
       onMessage={onMessage}

@@ -1,9 +1,12 @@
-// The browser's site view deciding between loaded and failed, from its own check that the site
-// answers and the frame's load, in whichever order they come. jsdom loads nothing into a frame:
-// the tests fire its load themselves, and answer the check by hand.
+// The browser's site view deciding between loaded, failed and refused, from its own check that
+// the site answers and the frame's load, in whichever order they come. jsdom loads nothing into a
+// frame: the tests fire its load themselves (test/frame-timing.ts), and answer the check by hand.
 import { act, createRef } from 'react';
 
 import { domRoot } from '../../test/dom-root';
+import { frameLoads } from '../../test/frame-timing';
+import { testIds } from '../shared/test-ids';
+import { frameRefusedHint, frameRefusedTitle, openSiteLabel } from '../shared/texts';
 import { SiteView } from './view';
 import type { SiteViewHandle } from './view.types';
 
@@ -41,10 +44,8 @@ function renderSiteView() {
       />,
     ),
   );
-  const load = async () => {
-    await act(async () => {
-      document.querySelector('iframe')?.dispatchEvent(new Event('load'));
-    });
+  const load = async ({ refused = false } = {}) => {
+    await act(async () => frameLoads(document.querySelector('iframe')!, { refused }));
   };
   return { ...reports, ref, load };
 }
@@ -132,4 +133,49 @@ test("the site's frame, of another origin, is never read, which WebKit would log
   });
   await load();
   expect(securityErrors).toEqual([]);
+});
+
+const refusedNotice = () => document.querySelector(`[data-testid="${testIds.frameRefused}"]`);
+
+test.each([
+  ['shown', false],
+  ['refused, as WebKit tells', true],
+])(
+  'a frame the browser %s: the site loaded, with the notice only over a refusal',
+  async (_name, refused) => {
+    const { onLoaded, onLoadFailed, load } = renderSiteView();
+    await settle(() => checks[0].answer());
+    await load({ refused });
+    // The site answered: no failure to retry, and any failure's notice gives way.
+    expect(onLoaded).toHaveBeenCalledTimes(1);
+    expect(onLoadFailed).not.toHaveBeenCalled();
+    if (!refused) {
+      expect(refusedNotice()).toBeNull();
+      return;
+    }
+    expect(refusedNotice()?.getAttribute('role')).toBe('alert');
+    expect(refusedNotice()?.textContent).toBe(
+      `${frameRefusedTitle}${frameRefusedHint}${openSiteLabel}`,
+    );
+    // The site itself, in the tab, where no frame header applies.
+    const link = refusedNotice()?.querySelector('a');
+    expect(link?.textContent).toBe(openSiteLabel);
+    expect(link?.getAttribute('href')).toBe(start);
+    expect(link?.getAttribute('target')).toBeNull();
+  },
+);
+
+test("each attempt's frame is judged by its own load, not by the timeline's earlier frames", async () => {
+  const { ref, load } = renderSiteView();
+  await settle(() => checks[0].answer());
+  await load();
+  act(() => ref.current?.retry());
+  await settle(() => checks[1].answer());
+  await load({ refused: true });
+  expect(refusedNotice()).not.toBeNull();
+  act(() => ref.current?.retry());
+  expect(refusedNotice()).toBeNull();
+  await settle(() => checks[2].answer());
+  await load();
+  expect(refusedNotice()).toBeNull();
 });

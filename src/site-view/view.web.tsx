@@ -7,6 +7,7 @@ import {
   type CSSProperties,
 } from 'react';
 
+import { FrameRefusedNotice, watchFrameRefusal } from './frame-refusal.web';
 import type { SiteViewProps } from './view.types';
 
 // A page of the app's own origin whose base target is _top or _parent would send its links to the
@@ -72,8 +73,12 @@ export function SiteView({ url, onCanGoBack, onLoaded, onLoadFailed, ref }: Site
   // history; a navigation of the old frame away from its error page could.
   const [attempt, setAttempt] = useState(0);
   // The current frame's first load, until it has come: the site counts as loaded once the frame
-  // has loaded and the check has found the site answering.
-  const firstLoad = useRef<(() => void) | undefined>(undefined);
+  // has loaded and the check has found the site answering. It says whether the browser refused to
+  // show the site in the frame, where the browser lets the app tell.
+  const firstLoad = useRef<((refused: boolean) => void) | undefined>(undefined);
+  const refusal = useRef<(() => boolean) | undefined>(undefined);
+  // The attempt whose frame the site refused: its notice goes with that frame.
+  const [refusedAt, setRefusedAt] = useState<number>();
   // The frame shares the tab's history, whose Back steps it; the app's only part is asking it to.
   useImperativeHandle(
     ref,
@@ -92,6 +97,11 @@ export function SiteView({ url, onCanGoBack, onLoaded, onLoadFailed, ref }: Site
     [],
   );
 
+  // In the commit that gives the frame its address, before any of its load can come.
+  useLayoutEffect(() => {
+    refusal.current = pageLoaded ? watchFrameRefusal() : undefined;
+  }, [pageLoaded, attempt, url]);
+
   // The check starts as the frame is given the address, not on its load: Chromium fires load on
   // its error page, but Firefox and WebKit fire neither load nor error for a refused connection.
   useEffect(() => {
@@ -100,14 +110,17 @@ export function SiteView({ url, onCanGoBack, onLoaded, onLoadFailed, ref }: Site
     // hears a back request once the frame is at its start (see back.web.ts).
     reports.current.onCanGoBack(false);
     let current = true;
-    const loaded = new Promise<void>((resolve) => (firstLoad.current = resolve));
+    const loaded = new Promise<boolean>((resolve) => (firstLoad.current = resolve));
     void siteAnswers(url).then(async (answers) => {
       if (!answers) {
         if (current) reports.current.onLoadFailed(false, 'connection');
         return;
       }
-      await loaded;
-      if (current) reports.current.onLoaded();
+      const refused = await loaded;
+      if (!current) return;
+      // The site answered: its refusal is no failure to retry, and takes any failure's place.
+      if (refused) setRefusedAt(attempt);
+      reports.current.onLoaded();
     });
     return () => {
       current = false;
@@ -120,20 +133,23 @@ export function SiteView({ url, onCanGoBack, onLoaded, onLoadFailed, ref }: Site
     if (!pageLoaded) return;
     reports.current.onCanGoBack(false);
     if (frame.current) keepLinksInFrame(frame.current);
-    firstLoad.current?.();
+    firstLoad.current?.(refusal.current?.() ?? false);
     firstLoad.current = undefined;
   };
 
   return (
-    <iframe
-      key={attempt}
-      ref={frame}
-      src={pageLoaded ? url : undefined}
-      title="Zafirel"
-      sandbox={siteSandbox}
-      style={fill}
-      onLoad={onLoad}
-    />
+    <>
+      <iframe
+        key={attempt}
+        ref={frame}
+        src={pageLoaded ? url : undefined}
+        title="Zafirel"
+        sandbox={siteSandbox}
+        style={fill}
+        onLoad={onLoad}
+      />
+      {refusedAt === attempt && <FrameRefusedNotice url={url} />}
+    </>
   );
 }
 

@@ -94,18 +94,27 @@ export const android: PlatformSide = {
   asksFrameAbout: (url) => !/^(https?|about):/i.test(url.trim()),
 
   // Sent through the RNCWebViewMessagingModule callable module, with the patched
-  // RNCWebViewClient.shouldOverrideUrlLoading's isForMainFrame() and hasGesture().
-  ask(view, { url, isTopFrame, hasGesture, lockIdentifier }) {
+  // RNCWebViewClient.shouldOverrideUrlLoading's isForMainFrame(), hasGesture() and isRedirect(),
+  // and no navigationType (createWebViewEvent has none).
+  ask(view, { url, isTopFrame, hasGesture, isRedirect, lockIdentifier }) {
     messagingModule().onShouldStartLoadWithRequest({
       nativeEvent: checkedAndroidEvent('onShouldStartLoadWithRequest', 'direct', {
         ...view.baseEvent(url),
         lockIdentifier,
         isTopFrame,
         hasGesture,
+        isRedirect,
       }),
       messagingModuleName: view.host.props.messagingModuleName,
     });
   },
+
+  // Nothing reaches JavaScript before the redirect's own question: the load start comes at commit.
+  redirectAllowed() {},
+
+  // The page script reports taps through WebKit's handler alone (page-tap-report.ts), which
+  // Android's web view lacks: it says nothing.
+  userTapped() {},
 
   loadUrl(view, url) {
     view.load(url, 'push', 'other');
@@ -173,13 +182,14 @@ export const android: PlatformSide = {
     view.emit('onLoadingStart', view.baseEvent());
   },
 
-  async openWindow(view, url) {
+  async openWindow(view, url, gesture) {
     // RNCWebViewManagerImpl sets multiple windows on; the prop (default true) can turn it off.
     if (view.host.props.setSupportMultipleWindows === false) {
       // Chromium treats the window as the page itself (RenderFrameImpl::CreateNewWindow hands back
       // the opener's own view when multiple windows are off) and navigates it, unless no address
-      // was given; that navigation asks shouldOverrideUrlLoading like any link.
-      if (url !== '') await view.navigate(url, 'click');
+      // was given; that navigation asks shouldOverrideUrlLoading like any link, with the tap's
+      // user activation if a tap opened it.
+      if (url !== '') await view.navigate(url, 'click', { gesture });
       return;
     }
     await act(async () => {

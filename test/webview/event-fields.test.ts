@@ -29,8 +29,13 @@ test.each<[string, string, Carried, Carried]>([
   ['onShouldStartLoadWithRequest', 'url', true, true],
   ['onShouldStartLoadWithRequest', 'lockIdentifier', true, true],
   ['onShouldStartLoadWithRequest', 'isTopFrame', true, true],
-  // Android's question has none: requested-again.ts counts no navigation there as a form's.
+  // Android's question has none: requested-again.ts counts no navigation there as a form's. On iOS
+  // user-gesture.ts takes a link activation for a tap.
   ['onShouldStartLoadWithRequest', 'navigationType', true, false],
+  // user-gesture.ts: Android says itself whether a tap started a navigation, and a redirect; iOS
+  // neither.
+  ['onShouldStartLoadWithRequest', 'hasGesture', false, true],
+  ['onShouldStartLoadWithRequest', 'isRedirect', false, true],
   // load-reports.ts
   ['onLoadingStart', 'url', true, true],
   ['onLoadingStart', 'canGoBack', true, true],

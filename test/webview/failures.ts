@@ -58,6 +58,16 @@ export const noConnection: LoadFailure = {
   },
 };
 
+// An address of a scheme no web view loads (tel:, intent:…), should one be let through. Android:
+// Chromium's intercept-only factory for external protocols (AwContentBrowserClient::
+// HandleExternalProtocol) fails it as ERR_UNKNOWN_URL_SCHEME, WebViewClient.ERROR_UNSUPPORTED_SCHEME,
+// and its error page commits there. iOS: WebKit cannot show it (WebKitErrorDomain 101), which
+// didFailProvisionalNavigation drops (interruptedBy 'cannot-show-url').
+export const unknownScheme: LoadFailure = {
+  android: { code: -10, description: 'net::ERR_UNKNOWN_URL_SCHEME' },
+  ios: { domain: 'WebKitErrorDomain', code: 101, description: 'The URL can’t be shown' },
+};
+
 // A release build refusing an http load: Android's usesCleartextTraffic="false", iOS's App
 // Transport Security. The load fails as a lost connection would, with its own error.
 export const cleartextRefused: LoadFailure = {

@@ -15,6 +15,8 @@
 import { act } from '@testing-library/react-native';
 import { runInNewContext } from 'node:vm';
 
+import { channelKey } from '../../src/shared/channel-key';
+import { reportTapsSource, tapReport } from '../../src/shared/page-tap-report';
 import { pageTitle } from './failures';
 import { iosPayload } from './ios-structs';
 import type { PlatformSide, SideView } from './side';
@@ -68,7 +70,9 @@ export const ios: PlatformSide = {
   // isTopFrame = targetFrame.isMainFrame (RNCWebViewImpl.m).
   asksFrameAbout: () => true,
 
-  // decidePolicyForNavigationAction (RNCWebViewImpl.m).
+  // decidePolicyForNavigationAction (RNCWebViewImpl.m): navigationType from WKNavigationType
+  // (click, formsubmit, backforward, reload, formresubmit, other), and no gesture or redirect: the
+  // question for a server redirect has the first request's type.
   ask(view, { url, navigationType, isTopFrame, lockIdentifier }) {
     view.emit('onShouldStartLoadWithRequest', {
       ...view.baseEvent(url),
@@ -78,6 +82,20 @@ export const ios: PlatformSide = {
       mainDocumentURL: isTopFrame ? url : view.url,
       lockIdentifier,
     });
+  },
+
+  // The decision handler's load start, for the page's allowed navigation (RNCWebViewImpl.m).
+  redirectAllowed(view, url, navigationType) {
+    view.emit('onLoadingStart', { ...view.baseEvent(), url, navigationType });
+  },
+
+  // The app's page script, if the page has it, reports a trusted click through WebKit's message
+  // handler (page-tap-report.ts), which reaches didReceiveScriptMessage with the frame's address.
+  userTapped(view) {
+    const script = view.host.props.injectedJavaScriptBeforeContentLoaded;
+    if (typeof script !== 'string' || !script.includes(reportTapsSource) || !view.url) return;
+    const data = channelKey + JSON.stringify(tapReport);
+    view.emit('onMessage', { ...view.baseEvent(), data, url: view.url });
   },
 
   // RNCWebView.mm: "android only"; iOS does nothing with it.
@@ -153,7 +171,7 @@ export const ios: PlatformSide = {
     view.emit('onLoadingFinish', { ...view.baseEvent(), navigationType: 'other' });
   },
 
-  async openWindow(view, url) {
+  async openWindow(view, url, gesture) {
     await act(async () => {
       if (view.host.props.hasOnOpenWindowEvent) {
         // decidePolicyForNavigationAction (a link with no target frame) or
@@ -161,7 +179,7 @@ export const ios: PlatformSide = {
         view.emit('onOpenWindow', { ...view.baseEvent(), targetUrl: url });
       } else {
         // createWebViewWithConfiguration loads the request in this web view.
-        await view.navigate(url, 'click');
+        await view.navigate(url, 'click', { gesture });
       }
     });
   },

@@ -7,6 +7,7 @@ import {
   network,
   noConnection,
   refusedAsCleartext,
+  unknownScheme,
   type SiteResponse,
 } from './failures';
 import { fragmentOf, type Arrival } from './history';
@@ -18,9 +19,20 @@ import { runNow, runStepwise, type Steps } from './steps';
 export interface NavigatingView extends SideView {
   decisions: { url: string; allowed: boolean }[];
   unanswered: string[];
+  answeredLate: string[];
 }
 
-export type LoadOptions = SiteResponse & { ask?: boolean };
+export type LoadOptions = SiteResponse & {
+  ask?: boolean;
+  // The user's tap started it (Chromium's user activation): a tapped link, or a script the tap
+  // ran. A script on its own (a timer, the app's injected script) has none.
+  gesture?: boolean;
+  // The server answers with a redirect to each of these in turn, the last one loading.
+  redirects?: string[];
+  // How long JavaScript is busy elsewhere before it hears the question (a heavy render, a long
+  // message being read).
+  answeredAfterMs?: number;
+};
 export type NavigateOptions = LoadOptions & {
   isTopFrame?: boolean;
   // What happens between one moment of the load and the next, such as time passing.
@@ -34,9 +46,9 @@ export function load(
   url: string,
   arrival: Arrival,
   navigationType: string,
-  { ask = false, ...response }: LoadOptions = {},
+  options: LoadOptions = {},
 ): boolean {
-  return runNow(loading(view, url, arrival, navigationType, ask, response));
+  return runNow(loading(view, url, arrival, navigationType, options));
 }
 
 // A navigation the page starts, its steps one act() each.
@@ -44,13 +56,13 @@ export async function navigate(
   view: NavigatingView,
   url: string,
   navigationType: string,
-  { isTopFrame = true, ask, between, ...response }: NavigateOptions = {},
+  { isTopFrame = true, ask, between, ...options }: NavigateOptions = {},
 ): Promise<boolean> {
   const firstLoad = view.pages.index < 0;
   let allowed: boolean;
   if (isTopFrame) {
     const asked = ask ?? (side.asks.firstLoad || !firstLoad);
-    const steps = loading(view, url, 'push', navigationType, asked, response);
+    const steps = loading(view, url, 'push', navigationType, { ...options, ask: asked });
     allowed = await runStepwise(steps, between);
   } else if (!side.asksFrameAbout(url)) {
     // The frame loads it within itself, and JavaScript hears nothing.
@@ -58,7 +70,7 @@ export async function navigate(
   } else {
     let answer = 'refused' as Answer;
     await act(async () => {
-      answer = askAbout(view, url, navigationType, false);
+      answer = askAbout(view, url, navigationType, false, options);
     });
     allowed = answer === 'allowed';
   }
@@ -71,26 +83,44 @@ function* loading(
   url: string,
   arrival: Arrival,
   navigationType: string,
-  ask: boolean,
-  response: SiteResponse,
+  { ask = false, gesture, redirects = [], answeredAfterMs, ...response }: LoadOptions,
 ): Steps {
   const fragment = arrival === 'push' && fragmentOf(view.url, url);
   if (ask && (!fragment || side.asks.fragments)) {
-    const answer = askAbout(view, url, navigationType, true);
+    const answer = askAbout(view, url, navigationType, true, { gesture, answeredAfterMs });
     if (answer === 'refused') return false;
     if (answer !== 'allowed') yield { waitingOn: answer };
   }
-  const refused = refusedAsCleartext(url);
-  if (fragment && !refused) return yield* side.fragmentNavigation(view, url, navigationType);
+  // Each server redirect is asked about, an app's own load's too: on Android with no gesture
+  // whatever started it (Chromium's NavigationRequest::OnRequestRedirected), on iOS as the first
+  // request's type (WebKit's navigation policy check at willSendRequest).
+  let target = url;
+  for (const next of redirects) {
+    side.redirectAllowed(view, target, navigationType);
+    target = next;
+    const answer = askAbout(view, target, navigationType, true, { isRedirect: true });
+    if (answer === 'refused') return false;
+    if (answer !== 'allowed') yield { waitingOn: answer };
+  }
+  const refused = refusedAsCleartext(target);
+  if (fragment && !refused) return yield* side.fragmentNavigation(view, target, navigationType);
+  if (!/^\s*(https?|about|data|blob):/i.test(target)) {
+    // A scheme no web view loads: Chromium's ERR_UNKNOWN_URL_SCHEME, WebKit's "cannot show URL".
+    const cannotShow = { ...response, interruptedBy: 'cannot-show-url' } as const;
+    return yield* side.load(view, target, arrival, navigationType, cannotShow, unknownScheme);
+  }
   const failure = refused
     ? cleartextRefused
     : network.offline
       ? noConnection
-      : /^https:/i.test(url)
+      : /^https:/i.test(target)
         ? network.certificate
         : undefined;
-  return yield* side.load(view, url, arrival, navigationType, response, failure);
+  return yield* side.load(view, target, arrival, navigationType, response, failure);
 }
+
+// RNCWebViewClient's SHOULD_OVERRIDE_URL_LOADING_TIMEOUT.
+const lockWaitMs = 250;
 
 // The native side's question about a navigation, and what it came to.
 export function askAbout(
@@ -98,12 +128,25 @@ export function askAbout(
   url: string,
   navigationType: string,
   isTopFrame: boolean,
+  {
+    gesture = false,
+    isRedirect = false,
+    answeredAfterMs = 0,
+  }: { gesture?: boolean; isRedirect?: boolean; answeredAfterMs?: number } = {},
 ): Answer {
   let answer: boolean | undefined;
   const lockIdentifier = locks.open((allowed) => (answer = allowed));
-  // A script setting location, as a page or an ad does with no tap, navigates as "other".
-  const hasGesture = navigationType === 'click' || navigationType === 'formsubmit';
-  side.ask(view, { url, navigationType, isTopFrame, hasGesture, lockIdentifier });
+  // Android stops waiting after 250 ms and lets the load go ahead; JavaScript, busy until then,
+  // still hears the question, and its answer changes nothing.
+  const lapsed = side.unanswered === 'loads-anyway' && answeredAfterMs > lockWaitMs;
+  if (lapsed) locks.drop(lockIdentifier);
+  // Chromium asks about each redirect with no gesture.
+  const hasGesture = gesture && !isRedirect;
+  side.ask(view, { url, navigationType, isTopFrame, hasGesture, isRedirect, lockIdentifier });
+  if (lapsed) {
+    view.answeredLate.push(url);
+    return 'allowed';
+  }
   if (answer !== undefined) return answer ? 'allowed' : 'refused';
   view.unanswered.push(url);
   if (side.unanswered === 'waits') return lockIdentifier;

@@ -18,8 +18,11 @@ export interface Question {
   url: string;
   navigationType: string;
   isTopFrame: boolean;
-  // A tap or a key started it, rather than a script.
+  // Chromium's user activation: a tap started it, or a script the tap ran (a click handler setting
+  // location). What Android's WebResourceRequest.hasGesture() says; never for a server redirect.
   hasGesture: boolean;
+  // A server redirect of the navigation asked about before (WebResourceRequest.isRedirect()).
+  isRedirect: boolean;
   lockIdentifier: number;
 }
 
@@ -43,7 +46,7 @@ export interface SideView {
   emit(prop: string, nativeEvent: NativeEvent): void;
   arrive(url: string, arrival: Arrival, entry?: { title?: string; sameDocument?: boolean }): void;
   load(url: string, arrival: Arrival, navigationType: string, options?: { ask?: boolean }): boolean;
-  navigate(url: string, navigationType: string): Promise<boolean>;
+  navigate(url: string, navigationType: string, options?: { gesture?: boolean }): Promise<boolean>;
   fullscreenChanged(): void;
 }
 
@@ -60,6 +63,11 @@ export interface PlatformSide {
   // Whether a frame's navigation to this address is asked about at all.
   asksFrameAbout(url: string): boolean;
   ask(view: SideView, question: Question): void;
+  // A question about a main-frame navigation allowed, whose server then redirects it: what the
+  // native side sends before it asks about the redirect.
+  redirectAllowed(view: SideView, url: string, navigationType: string): void;
+  // The user's finger lands on the page's main frame: what the app's page script tells of it.
+  userTapped(view: SideView): void;
   // The loadUrl command.
   loadUrl(view: SideView, url: string): void;
   reload(view: SideView): void;
@@ -77,7 +85,8 @@ export interface PlatformSide {
   sameDocumentBack(view: SideView): Steps;
   // history.pushState, its entry already added.
   pushedState(view: SideView): void;
-  openWindow(view: SideView, url: string): Promise<void>;
+  // gesture: opened from a tap (a target="_blank" link, a click handler's window.open).
+  openWindow(view: SideView, url: string, gesture: boolean): Promise<void>;
   failSubResource(view: SideView, url: string): Promise<void>;
   // Whether the loss of the renderer takes the whole app with it.
   rendererGoneKillsApp(view: SideView): boolean;

@@ -20,6 +20,8 @@ export class ViewState implements NavigatingView {
   decisions: { url: string; allowed: boolean }[] = [];
   // Navigations JavaScript never answered (a fault: Android then loads them anyway, iOS waits).
   unanswered: string[] = [];
+  // Android: navigations whose answer came after the lock's 250 ms, which loaded anyway.
+  answeredLate: string[] = [];
   commands: string[] = [];
   // Android: the renderer is gone, and with it this view.
   lost = false;

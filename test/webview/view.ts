@@ -6,7 +6,7 @@ import type { TestInstance } from 'test-renderer';
 import { testIds } from '../../src/shared/test-ids';
 import { network, type IgnoredIosError, type LoadFailure, type SiteResponse } from './failures';
 import { locks } from './locks';
-import { askAbout } from './navigation';
+import { askAbout, type NavigateOptions } from './navigation';
 import { side, type FileResponse } from './side';
 import { ViewState } from './view-state';
 
@@ -79,13 +79,41 @@ export class NativeWebView extends ViewState {
     await this.navigate(uri, 'other');
   }
 
-  // The user taps a link (or the page sets location) in the main frame.
-  // between: what happens between the load's moments (time passing on a slow connection).
+  // The user's finger on the page's main frame, before what the tap does: the page script's report.
+  private async tapped(): Promise<void> {
+    await act(async () => side.userTapped(this));
+  }
+
+  // The user taps the page where the tap sends it nowhere yet: a button whose handler first waits
+  // on the server.
+  async tapPage(): Promise<void> {
+    await this.tapped();
+  }
+
+  // The user taps a link, a gesture, in the main frame or (isTopFrame false) in a frame's own page.
+  // between: what happens between the load's moments (time passing on a slow connection);
+  // redirects: where the server sends the link on.
   async tapLink(
     url: string,
-    { isTopFrame = true, between }: { isTopFrame?: boolean; between?: () => Promise<unknown> } = {},
+    {
+      isTopFrame = true,
+      ...options
+    }: Pick<NavigateOptions, 'isTopFrame' | 'between' | 'redirects' | 'answeredAfterMs'> = {},
   ): Promise<boolean> {
-    return this.navigate(url, 'click', { isTopFrame, between });
+    if (isTopFrame) await this.tapped();
+    return this.navigate(url, 'click', { ...options, isTopFrame, gesture: true });
+  }
+
+  // The user taps a button whose click handler sets location: Chromium carries the tap's user
+  // activation to that navigation, WebKit tells it as "other".
+  async tapButtonSettingLocation(url: string): Promise<boolean> {
+    await this.tapped();
+    return this.navigate(url, 'other', { gesture: true });
+  }
+
+  // The page's own script sets location, with no tap (a timer, an ad's script in the page).
+  async scriptNavigates(url: string, options: Pick<NavigateOptions, 'redirects'> = {}) {
+    return this.navigate(url, 'other', { ...options, gesture: false });
   }
 
   // A frame inside the page (an ad, a widget) sets its own location, with no tap.
@@ -95,17 +123,24 @@ export class NativeWebView extends ViewState {
 
   // The user sends a form in the main frame.
   async submitForm(url: string, method: 'GET' | 'POST'): Promise<boolean> {
-    return this.navigate(url, 'formsubmit', { ask: method === 'GET' || side.asks.postForms });
+    await this.tapped();
+    const ask = method === 'GET' || side.asks.postForms;
+    return this.navigate(url, 'formsubmit', { ask, gesture: true });
   }
 
-  // A link with target="_blank" or window.open() from a tap.
+  // A link with target="_blank", or window.open() from a tap.
   async tapNewWindowLink(url: string): Promise<void> {
-    await this.openWindow(url);
+    await this.tapped();
+    await side.openWindow(this, url, true);
   }
 
-  // target="_blank" or window.open(url); an empty url is window.open() with no address.
+  // A script's window.open(url) with no tap; an empty url is window.open() with no address. Both
+  // web views refuse a window no tap opened unless javaScriptCanOpenWindowsAutomatically is set
+  // (WebSettings and WKPreferences, false by default; RNCWebViewManagerImpl.kt and
+  // RNCWebViewImpl.m set it from the prop).
   async openWindow(url: string): Promise<void> {
-    await side.openWindow(this, url);
+    if (!this.host.props.javaScriptCanOpenWindowsAutomatically) return;
+    await side.openWindow(this, url, false);
   }
 
   // The page calls history.pushState.
@@ -123,12 +158,14 @@ export class NativeWebView extends ViewState {
     statusCode: number,
     response: Omit<SiteResponse, 'statusCode' | 'interruptedBy'> = {},
   ): Promise<void> {
-    await this.navigate(url, 'click', { ...response, statusCode });
+    await this.tapped();
+    await this.navigate(url, 'click', { ...response, statusCode, gesture: true });
   }
 
   // iOS: a tapped link whose load ends in an error the library ignores. Nothing commits.
   async tapInterruptedLink(url: string, interruptedBy: IgnoredIosError): Promise<void> {
-    await this.navigate(url, 'click', { interruptedBy });
+    await this.tapped();
+    await this.navigate(url, 'click', { interruptedBy, gesture: true });
   }
 
   // A picture, script or frame inside the page fails to load.
@@ -166,26 +203,48 @@ export class NativeWebView extends ViewState {
   }
 
   // The user taps a link whose response is a file: an attachment, or a type the web view cannot
-  // show unless it is a PDF on iOS.
-  async tapFileLink(url: string, response: Partial<FileResponse> = {}) {
-    await this.fileNavigation(url, 'click', true, response);
+  // show unless it is a PDF on iOS. redirects: where the server sends the link on first.
+  async tapFileLink(url: string, response: Partial<FileResponse> & { redirects?: string[] } = {}) {
+    await this.tapped();
+    await this.fileNavigation(url, 'click', { ask: true, gesture: true }, response);
+  }
+
+  // The page's own script sends the page to a file (location = …), with no tap.
+  async scriptGoesToFile(url: string, response: Partial<FileResponse> = {}) {
+    await this.fileNavigation(url, 'other', { ask: true, gesture: false }, response);
   }
 
   // The user sends a form whose response is a file: asked about where the platform asks about the
   // form (never a POST on Android), as formsubmit.
   async submitFileForm(url: string, method: 'GET' | 'POST', response: Partial<FileResponse> = {}) {
-    await this.fileNavigation(url, 'formsubmit', method === 'GET' || side.asks.postForms, response);
+    await this.tapped();
+    const ask = method === 'GET' || side.asks.postForms;
+    await this.fileNavigation(url, 'formsubmit', { ask, gesture: true }, response);
   }
 
   private async fileNavigation(
     url: string,
     navigationType: string,
-    ask: boolean,
-    { mimeType = 'application/pdf', attachment = true, ...rest }: Partial<FileResponse>,
+    { ask, gesture }: { ask: boolean; gesture: boolean },
+    {
+      mimeType = 'application/pdf',
+      attachment = true,
+      redirects = [],
+      ...rest
+    }: Partial<FileResponse> & { redirects?: string[] },
   ) {
     await act(async () => {
-      if (ask && askAbout(this, url, navigationType, true) === 'refused') return;
-      side.fileResponse(this, url, { mimeType, attachment, ...rest });
+      if (ask && askAbout(this, url, navigationType, true, { gesture }) === 'refused') return;
+      // As a page's redirects are (navigation.ts's loading).
+      let target = url;
+      for (const next of redirects) {
+        side.redirectAllowed(this, target, navigationType);
+        target = next;
+        if (askAbout(this, target, navigationType, true, { isRedirect: true }) === 'refused') {
+          return;
+        }
+      }
+      side.fileResponse(this, target, { mimeType, attachment, ...rest });
     });
   }
 

@@ -16,7 +16,7 @@ typedef void (^UIPrintInteractionCompletionHandler)(UIPrintInteractionController
 // https://developer.apple.com/documentation/uikit/uiprintinteractioncontroller/isprintingavailable
 @property (class, nonatomic, readonly, getter=isPrintingAvailable) BOOL printingAvailable;
 // https://developer.apple.com/documentation/uikit/uiprintinteractioncontroller/shared
-+ (UIPrintInteractionController *)sharedPrintController;
+@property (class, nonatomic, readonly) UIPrintInteractionController *sharedPrintController;
 // https://developer.apple.com/documentation/uikit/uiprintinteractioncontroller/printinfo
 @property (nullable, nonatomic, strong) UIPrintInfo *printInfo;
 // https://developer.apple.com/documentation/uikit/uiprintinteractioncontroller/printformatter

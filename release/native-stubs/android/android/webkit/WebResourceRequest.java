@@ -12,4 +12,7 @@ public interface WebResourceRequest {
 
     // #hasGesture()
     boolean hasGesture();
+
+    // #isRedirect()
+    boolean isRedirect();
 }

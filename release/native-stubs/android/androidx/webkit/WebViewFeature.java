@@ -2,6 +2,8 @@ package androidx.webkit;
 
 // https://developer.android.com/reference/androidx/webkit/WebViewFeature
 public class WebViewFeature {
+    // #DOCUMENT_START_SCRIPT
+    public static final String DOCUMENT_START_SCRIPT = "DOCUMENT_START_SCRIPT";
     // #FORCE_DARK
     public static final String FORCE_DARK = "FORCE_DARK";
     // #FORCE_DARK_STRATEGY
