@@ -15,6 +15,7 @@ import { existsSync, globSync, mkdtempSync, readFileSync, rmSync } from 'node:fs
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
+import { runInNewContext } from 'node:vm';
 
 import { dialogCancel, dialogOk } from '../src/shared/texts.ts';
 import { projectRoot as root } from '../tools/expo.ts';
@@ -75,14 +76,16 @@ type Result = Record<string, unknown>;
 type Navigation = {
   name: string;
   url: string;
-  // The request's isForMainFrame() and hasGesture(); absent, WebView asked with the address alone.
-  request?: { mainFrame: boolean; gesture: boolean };
+  // The request's isForMainFrame(), hasGesture() and isRedirect(); absent, WebView asked with the
+  // address alone.
+  request?: { mainFrame: boolean; gesture: boolean; redirect: boolean };
   javaScript: 'sync' | 'debugging' | 'reloading';
   // The app's answer to the synchronous question.
   answer?: 'start' | 'block';
-  // What the app reads: isTopFrame and hasGesture, and what WebView is told.
+  // What the app reads: isTopFrame, hasGesture and isRedirect, and what WebView is told.
   isTopFrame: boolean;
   hasGesture: boolean;
+  isRedirect: boolean;
   overridden: boolean;
 };
 
@@ -90,70 +93,78 @@ const navigations: Navigation[] = [
   {
     name: 'a tap on a link of the page',
     url: `${site}/conta`,
-    request: { mainFrame: true, gesture: true },
+    request: { mainFrame: true, gesture: true, redirect: false },
     javaScript: 'sync',
     answer: 'start',
-    ...{ isTopFrame: true, hasGesture: true, overridden: false },
+    ...{ isTopFrame: true, hasGesture: true, isRedirect: false, overridden: false },
   },
   {
     name: "the page's script going to another app by itself",
     url: 'whatsapp://send?phone=5511999999999',
-    request: { mainFrame: true, gesture: false },
+    request: { mainFrame: true, gesture: false, redirect: false },
     javaScript: 'sync',
     answer: 'block',
-    ...{ isTopFrame: true, hasGesture: false, overridden: true },
+    ...{ isTopFrame: true, hasGesture: false, isRedirect: false, overridden: true },
+  },
+  {
+    name: "a server redirect of the page's navigation to another app: no gesture, as Android reports one",
+    url: 'whatsapp://send?phone=5511999999999',
+    request: { mainFrame: true, gesture: false, redirect: true },
+    javaScript: 'sync',
+    answer: 'block',
+    ...{ isTopFrame: true, hasGesture: false, isRedirect: true, overridden: true },
   },
   {
     name: "a tap on an ad frame's tel: link",
     url: 'tel:+5511999999999',
-    request: { mainFrame: false, gesture: true },
+    request: { mainFrame: false, gesture: true, redirect: false },
     javaScript: 'sync',
     answer: 'block',
-    ...{ isTopFrame: false, hasGesture: true, overridden: true },
+    ...{ isTopFrame: false, hasGesture: true, isRedirect: false, overridden: true },
   },
   {
     name: "a frame's intent: on its own",
     url: 'intent://scan/#Intent;scheme=zxing;package=com.google.zxing.client.android;end',
-    request: { mainFrame: false, gesture: false },
+    request: { mainFrame: false, gesture: false, redirect: false },
     javaScript: 'sync',
     answer: 'block',
-    ...{ isTopFrame: false, hasGesture: false, overridden: true },
+    ...{ isTopFrame: false, hasGesture: false, isRedirect: false, overridden: true },
   },
   {
     name: "a frame's data: file",
     url: 'data:application/pdf;base64,JVBERi0xLjQK',
-    request: { mainFrame: false, gesture: false },
+    request: { mainFrame: false, gesture: false, redirect: false },
     javaScript: 'sync',
     answer: 'block',
-    ...{ isTopFrame: false, hasGesture: false, overridden: true },
+    ...{ isTopFrame: false, hasGesture: false, isRedirect: false, overridden: true },
   },
   {
     name: 'below API 24, the address alone: the top frame, no gesture known',
     url: `${site}/boletos`,
     javaScript: 'sync',
     answer: 'start',
-    ...{ isTopFrame: true, hasGesture: false, overridden: false },
+    ...{ isTopFrame: true, hasGesture: false, isRedirect: false, overridden: false },
   },
   {
     name: "while JavaScript is debugged, the event: a tap on the page's link",
     url: `${site}/conta`,
-    request: { mainFrame: true, gesture: true },
+    request: { mainFrame: true, gesture: true, redirect: false },
     javaScript: 'debugging',
-    ...{ isTopFrame: true, hasGesture: true, overridden: true },
+    ...{ isTopFrame: true, hasGesture: true, isRedirect: false, overridden: true },
   },
   {
     name: 'while React Native reloads (no JavaScript context): the event, no crash',
     url: 'tel:+5511999999999',
-    request: { mainFrame: false, gesture: true },
+    request: { mainFrame: false, gesture: true, redirect: false },
     javaScript: 'reloading',
-    ...{ isTopFrame: false, hasGesture: true, overridden: true },
+    ...{ isTopFrame: false, hasGesture: true, isRedirect: false, overridden: true },
   },
   {
     name: "while JavaScript is debugged, the event: a frame's sms: on its own",
     url: 'sms:+5511999999999',
-    request: { mainFrame: false, gesture: false },
+    request: { mainFrame: false, gesture: false, redirect: false },
     javaScript: 'debugging',
-    ...{ isTopFrame: false, hasGesture: false, overridden: true },
+    ...{ isTopFrame: false, hasGesture: false, isRedirect: false, overridden: true },
   },
 ];
 
@@ -246,6 +257,71 @@ const androidPrints: AndroidPrint[] = [
   },
 ];
 
+// The script the page gets before its own scripts (injectedJavaScriptBeforeContentLoaded, each
+// value it takes in turn) for the origins the app passes, on a WebView with or without
+// DOCUMENT_START_SCRIPT, and the pages WebView then starts.
+type DocumentStart = {
+  name: string;
+  documentStartScript: boolean;
+  origins?: string[];
+  scripts: string[];
+  starts: string[];
+  // Each script added at document start: its origins, whether it was removed, and whether it runs
+  // in a page's top frame and in a frame inside it. Then whether the page script ran as each page
+  // of `starts` started.
+  added: { origins: string[]; removed: boolean; top: boolean; frame: boolean }[];
+  ranAtStart: boolean[];
+};
+
+const pageScript = 'window.zafirelPageScript = (window.zafirelPageScript || 0) + 1';
+const documentStarts: DocumentStart[] = [
+  {
+    name: "a current WebView: at document start in the site's documents, the top frame only, and not again as a page starts",
+    ...{ documentStartScript: true, origins: [site], scripts: [pageScript] },
+    starts: [`${site}/conta`, 'https://outro.example.com/'],
+    added: [{ origins: [site], removed: false, top: true, frame: false }],
+    ranAtStart: [false, false],
+  },
+  {
+    name: 'the script changed: the one before removed, the new one added',
+    ...{ documentStartScript: true, origins: [site], scripts: [pageScript, `${pageScript};1`] },
+    starts: [],
+    added: [
+      { origins: [site], removed: true, top: true, frame: false },
+      { origins: [site], removed: false, top: true, frame: false },
+    ],
+    ranAtStart: [],
+  },
+  {
+    name: "an older WebView: as each page starts, and only in the site's own",
+    ...{ documentStartScript: false, origins: [site], scripts: [pageScript] },
+    starts: [
+      `${site}/conta`,
+      'https://www.zafirel.com.br.golpe.example/conta',
+      `https://golpe.example/?volta=${site}/`,
+      'https://www.zafirel.com.br:8443/',
+    ],
+    added: [],
+    ranAtStart: [true, false, false, false],
+  },
+  {
+    name: 'no origins given: as each page starts, in any, as the library always did',
+    ...{ documentStartScript: true, scripts: [pageScript] },
+    starts: ['https://outro.example.com/'],
+    added: [],
+    ranAtStart: [true],
+  },
+];
+
+// Whether the page script ran when `scripts` ran in a window, a page's top one or a frame's.
+function pageScriptRan(scripts: string[], frame: 'top' | 'frame'): boolean {
+  const window: Record<string, unknown> = {};
+  window.window = window;
+  window.top = frame === 'top' ? window : {};
+  for (const script of scripts) runInNewContext(script, window);
+  return window.zafirelPageScript === 1;
+}
+
 // The events the library's JavaScript registers for the view (its static view config, which
 // React Native's new architecture uses in place of asking the manager).
 function viewConfigEvents(): Record<string, string> {
@@ -281,6 +357,15 @@ describe('Android: the patched library and MainActivity on the JVM', { skip: ski
     host: [{ case: 'host', then: 'pause,resume' }] as jvm.Case[],
     print: androidPrints.map(({ title, steps }): jvm.Case => ({ case: 'print', title, steps })),
     exportedEvents: [{ case: 'exportedEvents' }] as jvm.Case[],
+    documentStart: documentStarts.map(
+      ({ documentStartScript, origins, scripts, starts }): jvm.Case => ({
+        case: 'documentStart',
+        documentStartScript,
+        ...(origins ? { origin: origins } : {}),
+        script: scripts,
+        start: starts,
+      }),
+    ),
     activityPause: [] as jvm.Case[],
   };
   const results = new Map<jvm.Case, Result>();
@@ -317,15 +402,11 @@ describe('Android: the patched library and MainActivity on the JVM', { skip: ski
     assert.deepEqual(notRun, [], 'classes no case loads: give each a case');
   });
 
-  test('the navigation question says which frame asks and whether a tap started it', () => {
+  test('the navigation question says which frame asks, whether a tap started it, whether a redirect', () => {
     navigations.forEach((row, i) => {
       const result = results.get(rows.navigation[i]);
-      const fields = {
-        ...page,
-        url: row.url,
-        isTopFrame: row.isTopFrame,
-        hasGesture: row.hasGesture,
-      };
+      const { url, isTopFrame, hasGesture, isRedirect } = row;
+      const fields = { ...page, url, isTopFrame, hasGesture, isRedirect };
       const expected =
         row.javaScript === 'sync'
           ? {
@@ -411,6 +492,32 @@ describe('Android: the patched library and MainActivity on the JVM', { skip: ski
       assert.deepEqual(
         { threw: result?.threw, printJobs: result?.printJobs },
         { threw: null, printJobs: row.jobs },
+        row.name,
+      );
+    });
+  });
+
+  test("the page script before the page's own: in the site's documents only, the top frame only", () => {
+    documentStarts.forEach((row, i) => {
+      const result = results.get(rows.documentStart[i]);
+      const added = result?.documentStartScripts as {
+        script: string;
+        origins: string[];
+        removed: boolean;
+      }[];
+      const starts = result?.pageStarts as { evaluated: string[] }[];
+      assert.deepEqual(
+        {
+          threw: result?.threw,
+          added: added?.map(({ script, origins, removed }) => ({
+            origins,
+            removed,
+            top: pageScriptRan([script], 'top'),
+            frame: pageScriptRan([script], 'frame'),
+          })),
+          ranAtStart: starts?.map(({ evaluated }) => pageScriptRan(evaluated, 'top')),
+        },
+        { threw: null, added: row.added, ranAtStart: row.ranAtStart },
         row.name,
       );
     });

@@ -84,6 +84,7 @@ public final class Driver {
                 case "activityPause": activityPause(params); break;
                 case "print": host = print(params, out); break;
                 case "exportedEvents": host = exportedEvents(out); break;
+                case "documentStart": host = documentStart(params, out); break;
                 default: throw new IllegalArgumentException("no case " + params.name);
             }
             out.put("threw", null);
@@ -130,7 +131,8 @@ public final class Driver {
         String url = params.get("url");
         boolean overridden = params.get("mainFrame") == null
                 ? client.shouldOverrideUrlLoading(mounted.webView, url)
-                : client.shouldOverrideUrlLoading(mounted.webView, new Request(url, params.flag("mainFrame"), params.flag("gesture")));
+                : client.shouldOverrideUrlLoading(mounted.webView,
+                        new Request(url, params.flag("mainFrame"), params.flag("gesture"), params.flag("redirect")));
         out.put("returned", overridden);
         return mounted.host;
     }
@@ -205,6 +207,47 @@ public final class Driver {
         Mounted mounted = new Mounted();
         out.put("exported", mounted.manager.getExportedCustomDirectEventTypeConstants());
         return mounted.host;
+    }
+
+    // The script the page gets before its own (injectedJavaScriptBeforeContentLoaded) and the
+    // origins it is for, as the library's JavaScript passes those props (`script` once for each
+    // value it takes in turn, `origin` each; none, the prop unset), with JavaScript enabled, on a
+    // WebView that has DOCUMENT_START_SCRIPT unless documentStartScript=false; then WebView starting
+    // each page of `start`, in order. What ran: the scripts added at document start, and those
+    // evaluated as each page started.
+    static ReactHost documentStart(Params params, Map<String, Object> out) throws ReflectiveOperationException {
+        Mounted mounted = new Mounted();
+        if ("false".equals(params.get("documentStartScript"))) Phone.webViewFeatures.remove("DOCUMENT_START_SCRIPT");
+        mounted.manager.setJavaScriptEnabled(mounted.wrapper, true);
+        if (!params.all("origin").isEmpty()) mounted.manager.setInjectedJavaScriptBeforeContentLoadedOrigins(mounted.wrapper, array(params.all("origin")));
+        for (String script : params.all("script")) mounted.manager.setInjectedJavaScriptBeforeContentLoaded(mounted.wrapper, script);
+        List<Object> starts = new ArrayList<>();
+        for (String url : params.all("start")) {
+            Phone.evaluated.clear();
+            mounted.webView.getRNCWebViewClient().onPageStarted(mounted.webView, url, null);
+            starts.add(map("url", url, "evaluated", new ArrayList<>(Phone.evaluated)));
+        }
+        List<Object> added = new ArrayList<>();
+        for (Phone.DocumentStartScript script : Phone.documentStartScripts) {
+            added.add(map("script", script.script, "origins", new ArrayList<>(script.origins), "removed", script.removed));
+        }
+        out.put("documentStartScripts", added);
+        out.put("pageStarts", starts);
+        return mounted.host;
+    }
+
+    // A JavaScript array of strings as a prop, as React Native hands it to a setter.
+    static ReadableArray array(List<String> items) {
+        return new ReadableArray() {
+            @Override
+            public boolean getBoolean(int index) { throw new ClassCastException("a string array"); }
+
+            @Override
+            public String getString(int index) { return items.get(index); }
+
+            @Override
+            public ArrayList<Object> toArrayList() { return new ArrayList<>(items); }
+        };
     }
 
     // A command's arguments when it has none, as Fabric passes them.

@@ -6,9 +6,12 @@ import android.print.PrintManager;
 import android.webkit.DownloadListener;
 import android.webkit.WebView;
 import java.util.ArrayList;
+import java.util.HashSet;
 import java.util.IdentityHashMap;
 import java.util.List;
 import java.util.Map;
+import java.util.Set;
+import java.util.SortedSet;
 
 // The stand-in phone's state for one case: what the driver sets before it (the page the web view
 // shows, the cookies the web view holds, whether a flush fails) and what the platform's stand-ins
@@ -38,6 +41,14 @@ public final class Phone {
     public static final Map<PrintDocumentAdapter, String> printDocuments = new IdentityHashMap<>();
     public static final List<Printed> printed = new ArrayList<>();
 
+    // What the phone's WebView supports (WebViewFeature's names): a current one, unless the case
+    // says otherwise.
+    public static final Set<String> webViewFeatures = new HashSet<>();
+
+    // The scripts added at document start, and those the web view was asked to evaluate, in order.
+    public static final List<DocumentStartScript> documentStartScripts = new ArrayList<>();
+    public static final List<String> evaluated = new ArrayList<>();
+
     // WebView's package missing or being updated: its classes throw AndroidRuntimeException.
     public static boolean webViewMissing = false;
 
@@ -54,6 +65,10 @@ public final class Phone {
         printDocuments.clear();
         printed.clear();
         webViewMissing = false;
+        webViewFeatures.clear();
+        webViewFeatures.addAll(List.of("DOCUMENT_START_SCRIPT", "WEB_MESSAGE_LISTENER"));
+        documentStartScripts.clear();
+        evaluated.clear();
         calls.clear();
     }
 
@@ -70,6 +85,18 @@ public final class Phone {
             this.documentAdapter = documentAdapter;
             this.attributes = attributes;
             this.state = state;
+        }
+    }
+
+    // A script added at document start, for the origins of its rules, until removed.
+    public static final class DocumentStartScript {
+        public final String script;
+        public final SortedSet<String> origins;
+        public boolean removed = false;
+
+        public DocumentStartScript(String script, SortedSet<String> origins) {
+            this.script = script;
+            this.origins = origins;
         }
     }
 

@@ -34,8 +34,9 @@ public class WebView extends ViewGroup {
     // #getWebViewClient()
     public WebViewClient getWebViewClient() { return mClient; }
 
-    // #evaluateJavascript(java.lang.String,%20android.webkit.ValueCallback%3Cjava.lang.String%3E)
-    public void evaluateJavascript(String script, ValueCallback<String> resultCallback) { throw new RuntimeException("Stub!"); }
+    // #evaluateJavascript(java.lang.String,%20android.webkit.ValueCallback%3Cjava.lang.String%3E):
+    // run in the page now; here, noted.
+    public void evaluateJavascript(String script, ValueCallback<String> resultCallback) { Phone.evaluated.add(script); }
 
     // #addJavascriptInterface(java.lang.Object,%20java.lang.String)
     public void addJavascriptInterface(Object object, String name) { throw new RuntimeException("Stub!"); }
