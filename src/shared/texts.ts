@@ -40,6 +40,12 @@ export const lackPermissionToDownloadMessage =
 export const formFileMessage =
   'Não foi possível baixar o arquivo: ele vem de um formulário, que o Zafirel não envia de novo.';
 
+// The buttons of the page's alert(), confirm() and prompt() on the iPhone, written into the
+// library's RNCWebViewImpl.m by its patch (Android's WebView words its own dialogs in the phone's
+// language); release/native-run.test.ts runs those dialogs and checks them against these.
+export const dialogOk = 'OK';
+export const dialogCancel = 'Cancelar';
+
 // What iOS shows when the site first asks for the camera, the microphone or the photo library.
 export const cameraUsage =
   'O Zafirel usa a câmera quando você tira uma foto ou grava um vídeo para enviar ao site.';
