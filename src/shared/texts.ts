@@ -13,6 +13,8 @@ export const failureHint = 'Verifique sua conexão com a internet.';
 // A certificate the phone would not trust: most often the phone's own date and time are wrong.
 export const certificateHint =
   'A conexão segura com o site não pôde ser confirmada. Confira primeiro se a data e a hora do celular estão certas.';
+// The page ended the web view twice within a minute: no connection is at fault.
+export const stoppedHint = 'A página parou de funcionar. Tente de novo daqui a pouco.';
 export const retryLabel = 'Tentar novamente';
 // What screen readers say of the loading bar.
 export const loadingLabel = 'Carregando a página';
