@@ -18,21 +18,18 @@
 import assert from 'node:assert/strict';
 import { execFile, execFileSync } from 'node:child_process';
 import { globSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import { projectRoot as root } from '../tools/expo.ts';
+import { generateCodegen } from './codegen.ts';
 import { buildDir } from './outputs.ts';
 
 const stubs = path.join(root, 'release', 'native-stubs');
 const kotlinHome = path.join(root, 'node_modules', 'kotlin-compiler');
 const webviewRoot = path.join(root, 'node_modules', 'react-native-webview');
 const webviewApple = path.join(webviewRoot, 'apple');
-const webviewPackage = JSON.parse(readFileSync(path.join(webviewRoot, 'package.json'), 'utf8')) as {
-  codegenConfig: { name: string; jsSrcsDir: string };
-};
 const nativeFile = /\.(java|kt|m|mm|h|swift|c|cc|cpp)$/;
 
 const missingTools = ['javac', 'clang'].filter((tool) => {
@@ -175,46 +172,6 @@ async function compileWebViewImpl(
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
-}
-
-// The generated code the library's new-architecture files build on, as the pod's and Gradle's
-// builds make it: React Native's codegen run on the library's codegen source (codegenConfig in its
-// package.json), so the event structs, the props and the commands are the patched file's. Of what
-// it writes, the check reads the headers RNCWebView.mm's harness imports and the Java manager
-// interface and delegate RNCWebViewManager.java builds on.
-function generateCodegen(): string {
-  const require = createRequire(import.meta.url);
-  const { combineSchemas } =
-    require('@react-native/codegen/lib/cli/combine/combine-js-to-schema') as {
-      combineSchemas: (files: string[], libraryName: string) => unknown;
-    };
-  const codegen = require('@react-native/codegen/lib/generators/RNCodegen') as {
-    generate: (
-      options: {
-        libraryName: string;
-        schema: unknown;
-        outputDirectory: string;
-        packageName: string;
-      },
-      config: { generators: string[] },
-    ) => boolean;
-  };
-  const dir = mkdtempSync(path.join(tmpdir(), 'zafirel-codegen-'));
-  const { name, jsSrcsDir } = webviewPackage.codegenConfig;
-  const schema = combineSchemas(
-    [path.join(webviewRoot, jsSrcsDir, 'RNCWebViewNativeComponent.ts')],
-    name,
-  );
-  codegen.generate(
-    {
-      libraryName: name,
-      schema,
-      outputDirectory: dir,
-      packageName: 'com.reactnativecommunity.webview',
-    },
-    { generators: ['componentsIOS', 'componentsAndroid'] },
-  );
-  return dir;
 }
 
 // RNCWebView.mm's units holding a patched line: the method, or, inside one, the event block

@@ -90,7 +90,7 @@ export function HomePage({ loadSite, handedOver }: { loadSite: boolean; handedOv
     (url: string, openedAfterLoss = false) => {
       // The new web view's history starts at that address.
       canGoBack.current = false;
-      if (!replaceUnlessRepeated(url, !openedAfterLoss)) onLoadFailed(false, 'connection');
+      if (!replaceUnlessRepeated(url, !openedAfterLoss)) onLoadFailed(false, 'stopped');
     },
     [replaceUnlessRepeated, onLoadFailed],
   );

@@ -5,7 +5,14 @@ import { announce, onWorthRetrying } from './platform/connectivity';
 import { SafeFrame } from './platform/safe-frame';
 import { testIds } from './shared/test-ids';
 import type { LoadFailureCause } from './shared/load-errors';
-import { backLabel, certificateHint, failureHint, failureTitle, retryLabel } from './shared/texts';
+import {
+  backLabel,
+  certificateHint,
+  failureHint,
+  failureTitle,
+  retryLabel,
+  stoppedHint,
+} from './shared/texts';
 import { theme } from './shared/theme';
 import { TextButton } from './text-button';
 
@@ -42,6 +49,12 @@ export function useLoadFailure(retry: () => void) {
   return { failed, pageStillShown, cause, onLoadFailed, onLoaded, dismiss: onLoaded };
 }
 
+const hints: Record<LoadFailureCause, string> = {
+  connection: failureHint,
+  certificate: certificateHint,
+  stopped: stoppedHint,
+};
+
 // Drawn by the app over the web view, whatever the web view itself shows beneath: the library's
 // error view is never drawn, and Android's own error page stays covered. With onBack, "Voltar"
 // hides the notice from the page beneath: on an iPhone, the edge swipe, the only other way back,
@@ -58,7 +71,7 @@ export function LoadFailureNotice({
   hidden: boolean;
   cause?: LoadFailureCause;
 }) {
-  const hint = cause === 'certificate' ? certificateHint : failureHint;
+  const hint = hints[cause];
   // Mounted when the user can first see it; web screen readers read the alert role instead.
   useEffect(() => {
     announce(`${failureTitle} ${hint}`);

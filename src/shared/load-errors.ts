@@ -1,6 +1,7 @@
 // Why a page's load failed, as the web views' error events say it: a certificate the phone could
-// not trust, or anything else, which is the connection.
-export type LoadFailureCause = 'connection' | 'certificate';
+// not trust, or anything else, which is the connection; or the page stopped the web view itself
+// again and again (its process ended twice within a minute).
+export type LoadFailureCause = 'connection' | 'certificate' | 'stopped';
 
 // Android (RNCWebViewClient.onReceivedSslError, main frame): onReceivedError with SslError's
 // primary error as the code, 0 (SSL_NOTYETVALID) to 5 (SSL_INVALID), where WebViewClient's own

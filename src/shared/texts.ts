@@ -13,6 +13,8 @@ export const failureHint = 'Verifique sua conexão com a internet.';
 // A certificate the phone would not trust: most often the phone's own date and time are wrong.
 export const certificateHint =
   'A conexão segura com o site não pôde ser confirmada. Confira primeiro se a data e a hora do celular estão certas.';
+// The page ended the web view twice within a minute: no connection is at fault.
+export const stoppedHint = 'A página parou de funcionar. Tente de novo daqui a pouco.';
 export const retryLabel = 'Tentar novamente';
 // What screen readers say of the loading bar.
 export const loadingLabel = 'Carregando a página';
@@ -39,6 +41,12 @@ export const lackPermissionToDownloadMessage =
 // A file a form made: asking for it again would send the form again.
 export const formFileMessage =
   'Não foi possível baixar o arquivo: ele vem de um formulário, que o Zafirel não envia de novo.';
+
+// The buttons of the page's alert(), confirm() and prompt() on the iPhone, written into the
+// library's RNCWebViewImpl.m by its patch (Android's WebView words its own dialogs in the phone's
+// language); release/native-run.test.ts runs those dialogs and checks them against these.
+export const dialogOk = 'OK';
+export const dialogCancel = 'Cancelar';
 
 // What iOS shows when the site first asks for the camera, the microphone or the photo library.
 export const cameraUsage =

@@ -5,7 +5,7 @@ import { openApp, pressBack } from '../../test/drive';
 import { platformLinks } from '../../test/linking';
 import { connectionBack } from '../../test/native-platform';
 import { NativeWebView } from '../../test/webview';
-import { exitQuestion, failureTitle, retryLabel } from '../shared/texts';
+import { exitQuestion, failureHint, failureTitle, retryLabel, stoppedHint } from '../shared/texts';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -216,6 +216,9 @@ test('web view lost twice within a minute: the notice, and a new web view only o
   await webViewLost(second);
   expect(NativeWebView.current()).toBe(second);
   expect(screen.getByText(failureTitle)).toBeOnTheScreen();
+  // The page stopped the web view: no connection to check.
+  expect(screen.getByText(stoppedHint)).toBeOnTheScreen();
+  expect(screen.queryByText(failureHint)).toBeNull();
   expect(second.callsAfterLoss).toEqual([]);
 
   await fireEvent.press(screen.getByText(retryLabel));

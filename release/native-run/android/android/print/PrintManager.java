@@ -1,0 +1,14 @@
+package android.print;
+
+import nativerun.Phone;
+
+// https://developer.android.com/reference/android/print/PrintManager: print() shows the system's
+// print dialog for the document and returns its job; here the jobs are noted, in order.
+public final class PrintManager {
+    // #print(java.lang.String,%20android.print.PrintDocumentAdapter,%20android.print.PrintAttributes)
+    public PrintJob print(String printJobName, PrintDocumentAdapter documentAdapter, PrintAttributes attributes) {
+        Phone.Printed printed = new Phone.Printed(printJobName, documentAdapter, attributes, PrintJobInfo.STATE_CREATED);
+        Phone.printed.add(printed);
+        return new PrintJob(printed);
+    }
+}

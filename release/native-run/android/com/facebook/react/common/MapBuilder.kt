@@ -1,0 +1,21 @@
+package com.facebook.react.common
+
+// node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/common/MapBuilder.kt
+public object MapBuilder {
+  @JvmStatic public fun <K, V> newHashMap(): HashMap<K, V> = HashMap()
+
+  @JvmStatic public fun <K, V> of(k1: K, v1: V): MutableMap<K, V> = hashMapOf(k1 to v1)
+
+  @JvmStatic public fun <K, V> builder(): Builder<K, V> = Builder()
+
+  public class Builder<K, V> internal constructor() {
+    private val map = HashMap<K, V>()
+
+    public fun put(k: K, v: V): Builder<K, V> {
+      map[k] = v
+      return this
+    }
+
+    public fun build(): Map<K, V> = map
+  }
+}
