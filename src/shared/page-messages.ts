@@ -26,7 +26,9 @@ export type PageMessage =
   | ({ kind: 'print' } & TapRecord)
   // iOS: a tap of the user's in the page (page-tap-report.ts), which WebKit's navigation question
   // cannot say itself.
-  | { kind: 'tap' };
+  | { kind: 'tap' }
+  // A form of the page that posts, sent by the user (page-forms.ts), to the address of its action.
+  | { kind: 'form'; action: string };
 
 // The user's last tap as the page saw it (page-taps.ts): its number, how long ago it was, and the
 // document's own number.
@@ -89,6 +91,7 @@ export function readPageMessage(data: string): PageMessage | typeof tooLarge | u
   if (message.zafirel === 'tap') {
     return hasExactly(message, ['zafirel']) ? { kind: 'tap' } : undefined;
   }
+  if (message.zafirel === 'form') return readForm(message);
   if (message.zafirel === 'copy') return readCopy(message);
   if (message.zafirel === 'share') return readShare(message);
   if (message.zafirel === 'print') return readPrint(message);
@@ -129,6 +132,16 @@ export function readPageMessage(data: string): PageMessage | typeof tooLarge | u
   if (!isBase64(base64)) return undefined;
   if (decodedSize(base64) > maxFileBytes) return tooLarge;
   return { kind: 'file', name, type, base64 };
+}
+
+// Longer than any address a form of the site's posts to.
+const maxActionAddress = 8192;
+
+function readForm(message: Record<string, unknown>): PageMessage | undefined {
+  const { action } = message;
+  if (!hasExactly(message, ['zafirel', 'action']) || typeof action !== 'string') return undefined;
+  if (action.length > maxActionAddress || !/^https?:\/\//i.test(action)) return undefined;
+  return { kind: 'form', action };
 }
 
 const isCount = (value: unknown): value is number =>

@@ -6,7 +6,8 @@
 //    data: addresses, and iOS drops them.
 //  - A video entering or leaving full screen, asked for plainly or with the webkit prefix, which
 //    Android shows over the app with no event (page-fullscreen.ts).
-// It also carries what the page asks of the phone (page-actions.ts: a copy, a share, a print).
+// It also carries what the page asks of the phone (page-actions.ts: a copy, a share, a print), and
+// tells of a form that posts as the user sends it (page-forms.ts).
 // Everything it sends is the launch's key, then one JSON envelope, { zafirel, ... }, that the
 // app checks field by field (page-messages.ts), through the one sender taken as it starts
 // (page-bridge.ts): no script of the page ever holds the key.
@@ -22,6 +23,7 @@ import { pageActionsScript } from './page-actions.ts';
 import { bridgeSenderSource, type Fields, type Send } from './page-bridge.ts';
 import { fileNamingSource, type FileNaming } from './page-file-naming.ts';
 import { fileSenderSource, type FileSender } from './page-file-sender.ts';
+import { reportFormsSource } from './page-forms.ts';
 import { watchFullscreenSource } from './page-fullscreen.ts';
 import { pieceBytes } from './page-messages.ts';
 import { redirectProbeSource, type RedirectProbe } from './page-redirect.ts';
@@ -202,6 +204,7 @@ export const buildPageScript = (limitMs = readLimitMs) => {
   (${pageSource(watchPage)})(${maxFileBytes}, ${JSON.stringify(saveFileEvent)}, send, ${limitMs}, takeTap, sendFile, names, movesAway);
   (${watchFullscreenSource})(send);
   (${pageActionsScript})(taps, send);
+  (${reportFormsSource})(send);
   (${reportTapsSource})(${key}, ${JSON.stringify(tapReport)});
 })();true;`;
 };

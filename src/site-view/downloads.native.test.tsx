@@ -474,8 +474,8 @@ if (Platform.OS === 'android') {
 }
 
 // The web view has read a form's answer and dropped it: asking for it again would send the form
-// again (a second boleto). iOS names every form formsubmit, so there the user is told why. Android
-// never says a POST happened and hands over a frame's downloads alike: there nothing is said.
+// again (a second boleto), and the user is told why. iOS names every form formsubmit; Android never
+// says a POST happened, and there the page script's report of the form picks the line.
 test.each([
   ['the site', 'https://www.zafirel.com.br/boletos/gerar', false],
   ['another site', 'https://pagamentos.example/boleto', false],
@@ -493,8 +493,7 @@ test.each([
   );
   expect(network.requests).toEqual([]);
   expect(shareSheets).toEqual([]);
-  if (Platform.OS === 'ios') expect(notice()).toHaveTextContent(formFileMessage);
-  else expect(notice()).toBeNull();
+  expect(notice()).toHaveTextContent(formFileMessage);
   expect(web.history).toEqual(history);
 
   // A link's file afterwards is fetched as ever.
@@ -506,14 +505,58 @@ test.each([
 });
 
 if (Platform.OS === 'android') {
-  test("Android: a frame's download, which no navigation of the page led to, is neither fetched nor told of", async () => {
+  // A frame's download and a form's answer look alike on Android: only a report of the site's page
+  // script, since the last page and within a tap's lifetime, makes it the form's.
+  const formReport = (action: string) => keyed({ zafirel: 'form', action });
+  test.each<[string, (web: NativeWebView) => Promise<unknown>]>([
+    ['with no report of a form', async () => undefined],
+    [
+      'a form reported more than 5 s before',
+      async (web) => {
+        await web.postFromPage(formReport(start));
+        await act(async () => jest.advanceTimersByTime(5001));
+      },
+    ],
+    [
+      'a form reported before the page that then loaded',
+      async (web) => {
+        await web.postFromPage(formReport(`${start}busca`));
+        await web.tapLink(`${start}boletos`);
+      },
+    ],
+    [
+      'a report whose action is no web address',
+      (web) => web.postFromPage(formReport('javascript:0')),
+    ],
+    [
+      'a form reported by a frame of another origin',
+      (web) => web.postFromPage(formReport(start), 'https://anuncios.example/quadro'),
+    ],
+    [
+      "a form's file already told of",
+      async (web) => {
+        await web.submitFileForm(`${start}boletos/gerar`, 'POST');
+        await act(async () => jest.advanceTimersByTime(5000));
+      },
+    ],
+  ])("Android: a frame's download %s is neither fetched nor told of", async (_name, before) => {
     const web = await renderSiteView();
+    await before(web);
     const url = 'https://anuncios.example/premio.pdf';
     network.served.set(url, { status: 200, body: pdf });
     await web.startDownload(url);
     expect(network.requests).toEqual([]);
     expect(notice()).toBeNull();
     expect(shareSheets).toEqual([]);
+  });
+
+  test("Android: a form's file within 5 s of its report is told of", async () => {
+    const web = await renderSiteView();
+    await web.postFromPage(formReport(`${start}boletos/gerar`));
+    await act(async () => jest.advanceTimersByTime(5000));
+    await web.startDownload(`${start}boletos/gerar`);
+    expect(notice()).toHaveTextContent(formFileMessage);
+    expect(mockNativeCommands.injectJavaScript).not.toHaveBeenCalled();
   });
 }
 

@@ -28,7 +28,10 @@ const resultShownMs = 5000;
 const readingShownMs = 60_000;
 
 type DownloadMessage =
-  | Exclude<PageMessage, { kind: 'fullscreen' | 'document' | 'copy' | 'share' | 'print' | 'tap' }>
+  | Exclude<
+      PageMessage,
+      { kind: 'fullscreen' | 'document' | 'copy' | 'share' | 'print' | 'tap' | 'form' }
+    >
   | typeof tooLarge;
 
 // One file at a time, in a folder of its own: each new file takes the place of the one before,

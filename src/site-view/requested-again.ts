@@ -11,17 +11,25 @@
 // data:) is read from the page, never requested. A frame's navigation never counts: an ad
 // refreshing between a tap and its file changes nothing.
 //  - 'link': may be requested again.
-//  - 'form': that navigation was a form's (iOS).
+//  - 'form': that navigation was a form's (iOS), or, on Android, none led to it and the page script
+//    told of a form of the site's page that posts, since the last page and just before.
 //  - 'unasked': no main-frame navigation led to it. Android hands over every frame's downloads,
 //    an ad's among them, and asks about none of a form that posts: the two look alike, and
-//    neither is the user's to hear of.
+//    neither is the user's to hear of, but for the page script's word on a form.
 import { useCallback, useRef } from 'react';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+
+import { tapLifetimeMs } from '../shared/action-limits';
 
 export type FileSource = 'link' | 'form' | 'unasked';
 
 export function useRequestedAgain() {
   const lastAllowed = useRef<{ url: string; form: boolean } | undefined>(undefined);
+  // When the page script last told of a form that posts (page-forms.ts). This is the page's word:
+  // it only picks the line the user reads for a file nothing asked for, and never has anything
+  // fetched, shared or requested again. A form's answer comes soon after it is sent, or not as a
+  // file at all: it counts as long as a tap does.
+  const formPostedAt = useRef<number | undefined>(undefined);
 
   // A navigation the app let through, with the frame it is for as the platform reports it.
   const allowed = useCallback(
@@ -32,17 +40,27 @@ export function useRequestedAgain() {
     [],
   );
 
-  // A page finished loading: the navigation the app let through was no file's.
+  // Android: the page script told of a form of the site's page that posts, as the user sent it.
+  const formPosted = useCallback(() => {
+    formPostedAt.current = Date.now();
+  }, []);
+
+  // A page finished loading: the navigation the app let through was no file's, and a form sent
+  // before it was answered with that page.
   const pageShown = useCallback(() => {
     lastAllowed.current = undefined;
+    formPostedAt.current = undefined;
   }, []);
 
   const sourceOf = useCallback((url: string): FileSource => {
     if (!/^https?:/i.test(url)) return 'link';
     const last = lastAllowed.current;
-    if (last?.url !== url) return 'unasked';
-    return last.form ? 'form' : 'link';
+    if (last?.url === url) return last.form ? 'form' : 'link';
+    // One file for one form: an ad's download just after it is not told of as the form's too.
+    const postedAt = formPostedAt.current;
+    formPostedAt.current = undefined;
+    return postedAt !== undefined && Date.now() - postedAt <= tapLifetimeMs ? 'form' : 'unasked';
   }, []);
 
-  return { allowed, pageShown, sourceOf };
+  return { allowed, formPosted, pageShown, sourceOf };
 }

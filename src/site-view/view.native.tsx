@@ -176,6 +176,9 @@ export const SiteView = memo(function SiteView({
     if (message === undefined) return;
     if (typeof message === 'object' && message.kind === 'tap') {
       gestures.tapped();
+    } else if (typeof message === 'object' && message.kind === 'form') {
+      // iOS asks about every form itself (requested-again.ts).
+      if (Platform.OS === 'android') requests.formPosted();
     } else if (typeof message === 'object' && message.kind === 'fullscreen') {
       fullscreen.current = message.active;
       if (!message.active) hideSystemBarsAgain();

@@ -87,14 +87,20 @@ export class ViewState implements NavigatingView {
     run();
   }
 
-  // The page's fullscreenchange, as the app's page script reports it (e2e/page-script.test.ts).
-  fullscreenChanged(): void {
-    if (!this.host.props.injectedJavaScriptBeforeContentLoaded) return;
+  // Whether the app's page script, holding `piece` when one is given, runs in the page shown.
+  pageScriptRuns(piece?: string): boolean {
+    const script: unknown = this.host.props.injectedJavaScriptBeforeContentLoaded;
+    if (typeof script !== 'string' || !script || (piece && !script.includes(piece))) return false;
     // The patched Android library puts the page script only into documents of these origins
     // (RNCWebView.java, patches/); iOS's has no such prop and runs it in every page's main frame.
     const origins: unknown = this.host.props.injectedJavaScriptBeforeContentLoadedOrigins;
     const origin = this.url ? new URL(this.url).origin : '';
-    if (Platform.OS === 'android' && Array.isArray(origins) && !origins.includes(origin)) return;
+    return !(Platform.OS === 'android' && Array.isArray(origins) && !origins.includes(origin));
+  }
+
+  // The page's fullscreenchange, as the app's page script reports it (e2e/page-script.test.ts).
+  fullscreenChanged(): void {
+    if (!this.pageScriptRuns()) return;
     // As the app's page script sends it (page-script.ts), its key first.
     const message = channelKey + JSON.stringify({ zafirel: 'fullscreen', active: this.customView });
     side.deliver(this, message, this.url ?? '');

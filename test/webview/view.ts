@@ -3,6 +3,8 @@
 import { act, screen } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 
+import { channelKey } from '../../src/shared/channel-key';
+import { reportFormsSource } from '../../src/shared/page-forms';
 import { testIds } from '../../src/shared/test-ids';
 import { network, type IgnoredIosError, type LoadFailure, type SiteResponse } from './failures';
 import { locks } from './locks';
@@ -124,6 +126,7 @@ export class NativeWebView extends ViewState {
   // The user sends a form in the main frame.
   async submitForm(url: string, method: 'GET' | 'POST'): Promise<boolean> {
     await this.tapped();
+    await this.formSent(url, method);
     const ask = method === 'GET' || side.asks.postForms;
     return this.navigate(url, 'formsubmit', { ask, gesture: true });
   }
@@ -218,8 +221,17 @@ export class NativeWebView extends ViewState {
   // form (never a POST on Android), as formsubmit.
   async submitFileForm(url: string, method: 'GET' | 'POST', response: Partial<FileResponse> = {}) {
     await this.tapped();
+    await this.formSent(url, method);
     const ask = method === 'GET' || side.asks.postForms;
     await this.fileNavigation(url, 'formsubmit', { ask, gesture: true }, response);
+  }
+
+  // The app's page script tells of a form that posts as the user sends it (page-forms.ts, which
+  // e2e/page-forms.test.ts runs in the browsers), its key first.
+  private async formSent(url: string, method: 'GET' | 'POST'): Promise<void> {
+    if (method !== 'POST' || !this.url || !this.pageScriptRuns(reportFormsSource)) return;
+    const action = new URL(url, this.url).href;
+    await this.postFromPage(channelKey + JSON.stringify({ zafirel: 'form', action }));
   }
 
   private async fileNavigation(
