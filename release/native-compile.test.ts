@@ -445,6 +445,11 @@ describe('against the stubs', { skip: missing, concurrency: true }, () => {
       'CookieManager.getInstance().getCookei(url)',
     ],
     [
+      'RNCWebViewManagerImpl.kt',
+      'putString("userAgent", userAgent)',
+      'putString("userAgent", usrAgent)',
+    ],
+    [
       'MainActivity.kt',
       'CookieManager.getInstance().flush()',
       'CookieManager.getInstance().flsh()',

@@ -222,6 +222,10 @@ const downloads: Download[] = [
   },
 ];
 
+// The user agent WebView hands the listener: the web view's own, the app's name at its end.
+const downloadAgent =
+  'Mozilla/5.0 (Linux; Android 14; wv) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/138.0.0.0 Mobile Safari/537.36 Zafirel/1.0.0';
+
 // The web view's print command, on a page titled `title`; `steps`: "print", or the dialog closed
 // ("printed", the job queued, or "cancelled").
 type AndroidPrint = {
@@ -351,7 +355,7 @@ describe('Android: the patched library and MainActivity on the JVM', { skip: ski
       ({ pageUrl, cookies, url, contentDisposition, mimeType, contentLength }): jvm.Case => ({
         case: 'download',
         ...{ pageUrl, cookie: cookies, url, contentDisposition, mimeType, contentLength },
-        userAgent: 'Mozilla/5.0 (Linux; Android 14; wv)',
+        userAgent: downloadAgent,
       }),
     ),
     host: [{ case: 'host', then: 'pause,resume' }] as jvm.Case[],
@@ -448,7 +452,7 @@ describe('Android: the patched library and MainActivity on the JVM', { skip: ski
     });
   });
 
-  test("a download reaches JavaScript with its type, disposition, length and its own address's cookies", () => {
+  test("a download reaches JavaScript with its type, disposition, length, its own address's cookies and the web view's user agent", () => {
     downloads.forEach((row, i) => {
       const result = results.get(rows.download[i]);
       assert.deepEqual(
@@ -465,6 +469,7 @@ describe('Android: the patched library and MainActivity on the JVM', { skip: ski
                 contentDisposition: row.contentDisposition,
                 contentLength: row.contentLength,
                 cookie: row.cookie,
+                userAgent: downloadAgent,
               },
             },
           ],

@@ -6,7 +6,9 @@ import { network, type ServerAnswer } from '../../test/native-fetch';
 import { cacheDirectory, closeShareSheet, phoneFiles, shareSheets } from '../../test/native-files';
 import { fontScaleBecomes, phoneTurnsLandscape } from '../../test/native-platform';
 import { keyed, ready, readyFields, steadyReports } from '../../test/site-view';
+import { webKitUserAgent } from '../../test/native-constants';
 import { mockNativeCommands, NativeWebView } from '../../test/webview';
+import { androidDefaultUserAgent } from '../../test/webview/android';
 import {
   downloadFailedMessage,
   downloadingMessage,
@@ -24,6 +26,12 @@ const folder = `${cacheDirectory}arquivos`;
 const pdf = Buffer.from('%PDF-1.4\n\u0000\u00ff binário\n%%EOF\n', 'latin1');
 
 const started = keyed({ zafirel: 'download', state: 'started' });
+
+// The app's own download of another site's file asks as the web view does: with the agent
+// Android's download event carries, or on iOS a WKWebView's own with the app's name after it.
+const agent = {
+  'User-Agent': `${Platform.OS === 'ios' ? webKitUserAgent : androidDefaultUserAgent} Zafirel/1.0.0`,
+};
 
 // The web view with the notice the screen draws for it, its other reports as steady as the
 // screen's.
@@ -410,7 +418,7 @@ test('an empty file is refused with the failure line, and no sheet opens', async
 });
 
 // Android's event carries the web view's cookies for the file's address; iOS's has none to give.
-test("an attachment from the site is read by the page; one from elsewhere is downloaded by the app, named from its Content-Disposition, with the web view's cookies on Android", async () => {
+test("an attachment from the site is read by the page; one from elsewhere is downloaded by the app, named from its Content-Disposition, with the web view's user agent, and its cookies on Android", async () => {
   const web = await renderSiteView();
   web.cookies.set('www.zafirel.com.br', 'sessao=do-site');
   web.cookies.set('arquivos.example', 'token=abc; lang=pt');
@@ -430,7 +438,7 @@ test("an attachment from the site is read by the page; one from elsewhere is dow
     contentLength: pdf.length,
   });
   const cookies = Platform.OS === 'android' ? { Cookie: 'token=abc; lang=pt' } : {};
-  expect(network.requests).toEqual([{ url, headers: cookies }]);
+  expect(network.requests).toEqual([{ url, headers: { ...agent, ...cookies } }]);
   expect(written()).toEqual([`${folder}/Segunda via março.pdf`]);
   expect(shareSheets).toHaveLength(1);
   expect(shareSheets[0].options.mimeType).toBe('application/pdf');
@@ -466,7 +474,7 @@ if (Platform.OS === 'android') {
       mimeType: 'application/pdf',
     });
     expect(network.requests).toEqual([
-      { url: 'https://arquivos.example/notas/nota%20fiscal', headers: {} },
+      { url: 'https://arquivos.example/notas/nota%20fiscal', headers: agent },
     ]);
     expect(written()).toEqual([`${folder}/nota fiscal.pdf`]);
     expect(shareSheets).toHaveLength(1);
@@ -687,7 +695,7 @@ describe("another site's file, downloaded by the app", () => {
 
   // A session cookie the site sets for its whole domain reaches its file host too, whose file
   // moves on to a storage host of its own.
-  test('cookies go only to the host they were set for, on every hop of a redirect', async () => {
+  test('cookies go only to the host they were set for, on every hop of a redirect, each with the user agent', async () => {
     const web = await renderSiteView();
     const first = 'https://arquivos.zafirel.com.br/boleto?id=1';
     const second = 'https://armazenamento.example/b/1.pdf?assinatura=x';
@@ -697,7 +705,10 @@ describe("another site's file, downloaded by the app", () => {
     network.served.set(second, { status: 200, body: pdf });
     await web.tapFileLink(first, { mimeType: 'application/pdf' });
     // Android's requests carry the web view's cookies for their own address; iOS's none.
-    const cookie = (value: string) => (Platform.OS === 'android' ? { Cookie: value } : {});
+    const cookie = (value: string) => ({
+      ...agent,
+      ...(Platform.OS === 'android' ? { Cookie: value } : {}),
+    });
     expect(network.requests).toEqual([
       { url: first, headers: cookie('sessao=do-site') },
       { url: second, headers: cookie('acesso=2') },

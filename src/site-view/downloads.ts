@@ -18,6 +18,7 @@ import {
 } from '../shared/texts';
 import { nameFromDisposition } from './disposition-name';
 import { offerToOpen } from './open-with';
+import { downloadAgent } from './download-agent';
 import { downloadFile } from './own-download';
 import type { FileSource } from './requested-again';
 import { shareFile } from './share-sheet';
@@ -161,7 +162,7 @@ export function useDownloads(setNotice: (text: string | null, action?: NoticeAct
         download.mimeType ?? '',
       );
       void share(async (folder) => {
-        const file = await downloadFile(url, new File(folder, name));
+        const file = await downloadFile(url, new File(folder, name), await downloadAgent(download));
         if (file !== tooLarge) return file;
         show(tooLargeMessage);
         return undefined;

@@ -6,7 +6,8 @@
 // drops only Authorization on such a hop). iOS's fetch reads HTTPCookieStorage, which is not
 // WKWebView's store and holds nothing of the site's: there it goes without any (ExpoURLSessionTask
 // writes the first address's into the request as a header of its own, which a redirect may carry
-// on). No User-Agent: the web view's own can be read on neither phone from here.
+// on). It sends the web view's User-Agent (download-agent.ts), which each hop keeps: OkHttp and
+// URLSession carry a request's own headers on through a redirect.
 // The bytes are written to the file as they arrive, stopped past the size or the time limit, and
 // whatever was written is taken away if the file does not arrive whole.
 import { fetch } from 'expo/fetch';
@@ -19,7 +20,11 @@ import { tooLarge } from '../shared/page-messages';
 // Android's client hands the body over a few kilobytes at a time: written a megabyte at a time.
 const writeBytes = 1024 * 1024;
 
-export async function downloadFile(url: string, file: File): Promise<File | typeof tooLarge> {
+export async function downloadFile(
+  url: string,
+  file: File,
+  userAgent: string | undefined,
+): Promise<File | typeof tooLarge> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), maxFileMs);
   let whole = false;
@@ -27,6 +32,7 @@ export async function downloadFile(url: string, file: File): Promise<File | type
     const response = await fetch(url, {
       signal: controller.signal,
       credentials: Platform.OS === 'android' ? 'include' : 'omit',
+      headers: userAgent ? { 'User-Agent': userAgent } : {},
     });
     if (!response.ok || !response.body) throw new Error(`HTTP ${response.status}`);
     if (Number(response.headers.get('content-length')) > maxFileBytes) return tooLarge;

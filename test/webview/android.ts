@@ -11,8 +11,8 @@
 //  - RNCWebViewManagerImpl.kt's DownloadListener, as patches/react-native-webview+14.0.1.patch
 //    makes it: a response the WebView downloads, of any scheme, becomes a topFileDownload event
 //    (events/TopFileDownloadEvent.kt) with downloadUrl, mimeType, contentDisposition, contentLength
-//    and CookieManager.getCookie(url), null when there is none, sent whether or not the app has a
-//    handler. Nothing is queued or shown natively, and the page stays where it was.
+//    and CookieManager.getCookie(url), null when there is none, and the user agent the WebView
+//    asked with (its settings' userAgentString), sent whether or not the app has a handler. Nothing is queued or shown natively, and the page stays where it was.
 //  - Full screen: with allowsFullscreenVideo, RNCWebViewManagerImpl.kt's onShowCustomView hides
 //    the WebView and lays the video's view over the activity's whole window, the app's own views
 //    included, hiding the bars with the old system UI flags on that view; onHideCustomView (the
@@ -38,6 +38,20 @@ function progress(view: SideView, progress: number): void {
   });
 }
 
+// WebSettings.getDefaultUserAgent on a phone of today: Chrome's, with "wv" and Version/4.0.
+export const androidDefaultUserAgent =
+  'Mozilla/5.0 (Linux; Android 15; Pixel 8 Build/AP4A.250205.002; wv) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/138.0.7204.168 Mobile Safari/537.36';
+
+// The WebView's userAgentString as RNCWebViewManagerImpl.kt's setUserAgentString leaves it: the
+// userAgent prop, else the default with the applicationNameForUserAgent prop after a space.
+function userAgentString(view: SideView): string {
+  const { userAgent, applicationNameForUserAgent: name } = view.host.props as {
+    userAgent?: string;
+    applicationNameForUserAgent?: string;
+  };
+  return userAgent ?? (name ? `${androidDefaultUserAgent} ${name}` : androidDefaultUserAgent);
+}
+
 // The patched DownloadListener (RNCWebViewManagerImpl.kt): the event's map alone, dispatched
 // through RNCWebView.dispatchEvent with no baseEvent fields.
 function downloadListener(
@@ -57,6 +71,7 @@ function downloadListener(
     contentDisposition,
     contentLength,
     cookie,
+    userAgent: userAgentString(view),
   });
 }
 

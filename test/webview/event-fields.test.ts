@@ -56,6 +56,8 @@ test.each<[string, string, Carried, Carried]>([
   ['onFileDownload', 'downloadUrl', true, true],
   ['onFileDownload', 'mimeType', true, true],
   ['onFileDownload', 'contentDisposition', true, true],
+  // own-download.ts sends it; iOS's has none (download-agent.ts reads WebKit's own).
+  ['onFileDownload', 'userAgent', false, true],
 ])('%s.%s: on iOS %s, on Android %s', (event, field, ios, android) => {
   expect({ ios: onIos(event, field), android: onAndroid(event, field) }).toEqual({ ios, android });
 });
