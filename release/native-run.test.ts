@@ -21,7 +21,7 @@ import { dialogCancel, dialogOk } from '../src/shared/texts.ts';
 import { projectRoot as root } from '../tools/expo.ts';
 import * as gnustep from './native-run/gnustep.ts';
 import * as jvm from './native-run/jvm.ts';
-import { patchedLines } from './native-run/patches.ts';
+import { patchedLines } from './patched-lines.ts';
 import { buildDir } from './outputs.ts';
 
 const patched = patchedLines(root);
