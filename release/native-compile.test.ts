@@ -24,6 +24,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { projectRoot as root } from '../tools/expo.ts';
 import { generateCodegen } from './codegen.ts';
+import { patchedLines } from './patched-lines.ts';
 import { buildDir } from './outputs.ts';
 
 const stubs = path.join(root, 'release', 'native-stubs');
@@ -44,29 +45,6 @@ const missing = missingTools.length
   ? `no ${missingTools.join(' or ')}: install openjdk-17-jdk-headless and clang (.ci/run does)`
   : false;
 if (missing && process.env.CI) throw new Error(missing);
-
-type Added = { line: number; text: string };
-
-// The lines each patch adds, by file (relative to the project), with their new line numbers.
-function patchedLines(): Map<string, Added[]> {
-  const files = new Map<string, Added[]>();
-  for (const patch of globSync('patches/*.patch', { cwd: root })) {
-    let lines: Added[] = [];
-    let line = 0;
-    let inHeader = false;
-    for (const text of readFileSync(path.join(root, patch), 'utf8').split('\n')) {
-      if (text.startsWith('diff --git ')) inHeader = true;
-      else if (inHeader && text.startsWith('+++ b/')) files.set(text.slice(6), (lines = []));
-      else if (/^@@ /.test(text)) {
-        inHeader = false;
-        line = Number(/^@@ -\d+(?:,\d+)? \+(\d+)/.exec(text)?.[1]);
-      } else if (!inHeader && text.startsWith('+'))
-        lines.push({ line: line++, text: text.slice(1) });
-      else if (!inHeader && text.startsWith(' ')) line++;
-    }
-  }
-  return files;
-}
 
 type Compiled = { ok: boolean; output: string };
 
@@ -304,7 +282,7 @@ function compileCopy(name: string, copy: string): Promise<Compiled> {
   }
 }
 
-const patched = patchedLines();
+const patched = patchedLines(root);
 const nativePatched = [...patched.keys()].filter((file) => nativeFile.test(file));
 const androidPatched = nativePatched.filter((file) => /\.(java|kt)$/.test(file));
 const webViewImpl = 'node_modules/react-native-webview/apple/RNCWebViewImpl.m';

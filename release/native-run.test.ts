@@ -21,7 +21,7 @@ import { dialogCancel, dialogOk } from '../src/shared/texts.ts';
 import { projectRoot as root } from '../tools/expo.ts';
 import * as gnustep from './native-run/gnustep.ts';
 import * as jvm from './native-run/jvm.ts';
-import { patchedLines } from './native-run/patches.ts';
+import { patchedLines } from './patched-lines.ts';
 import { buildDir } from './outputs.ts';
 
 const patched = patchedLines(root);
@@ -232,6 +232,8 @@ type AndroidPrint = {
   name: string;
   title: string;
   steps: string;
+  // A phone without the system's print spooler, or with it turned off.
+  noPrintSpooler?: true;
   // The jobs the system's print service was given: name, document and paper.
   jobs: { name: string; document: string; mediaSize: string }[];
 };
@@ -258,6 +260,13 @@ const androidPrints: AndroidPrint[] = [
       { name: boleto, document: boleto, mediaSize: 'ISO_A4' },
       { name: boleto, document: boleto, mediaSize: 'ISO_A4' },
     ],
+  },
+  {
+    name: 'a phone without a print spooler: nothing prints, nothing throws, and again',
+    title: boleto,
+    steps: 'print,print',
+    noPrintSpooler: true,
+    jobs: [],
   },
 ];
 
@@ -359,7 +368,12 @@ describe('Android: the patched library and MainActivity on the JVM', { skip: ski
       }),
     ),
     host: [{ case: 'host', then: 'pause,resume' }] as jvm.Case[],
-    print: androidPrints.map(({ title, steps }): jvm.Case => ({ case: 'print', title, steps })),
+    print: androidPrints.map(({ title, steps, noPrintSpooler = false }): jvm.Case => ({
+      case: 'print',
+      title,
+      steps,
+      noPrintSpooler,
+    })),
     exportedEvents: [{ case: 'exportedEvents' }] as jvm.Case[],
     documentStart: documentStarts.map(
       ({ documentStartScript, origins, scripts, starts }): jvm.Case => ({

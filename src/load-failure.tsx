@@ -13,7 +13,7 @@ import {
   retryLabel,
   stoppedHint,
 } from './shared/texts';
-import { theme } from './shared/theme';
+import { noticeStyles } from './notice-styles';
 import { TextButton } from './text-button';
 
 // Whether the site's page failed to load, and the retries that need no tap (connectivity.*.ts says
@@ -97,28 +97,6 @@ export function LoadFailureNotice({
 }
 
 const styles = StyleSheet.create({
-  notice: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.background,
-  },
-  // Clear of the screen's sides by 32 on top of the safe frame's edges.
-  title: {
-    marginHorizontal: 32,
-    fontSize: 20,
-    fontWeight: '500',
-    lineHeight: 28,
-    textAlign: 'center',
-    color: theme.onSurface,
-  },
-  hint: {
-    marginHorizontal: 32,
-    marginTop: 8,
-    fontSize: 16,
-    lineHeight: 24,
-    textAlign: 'center',
-    color: theme.onSurfaceMedium,
-  },
+  ...noticeStyles,
   actions: { flexDirection: 'row', columnGap: 8, marginTop: 24 },
 });

@@ -43,25 +43,36 @@ test('the bars are hidden at start and never shown again', async () => {
 
 // On Android 11 and later the window shows both bars again as the video's full-screen view goes
 // (RNCWebViewManagerImpl.kt's onHideCustomView removes it; ViewRootImpl drops the old flags that
-// hid the bars on it): the app hides them again, however the video left.
-test('a video leaving full screen, by back or by its own button, hides both bars again', async () => {
-  const web = await openApp();
-  await web.loadStartPage();
-  const navigationHidden = jest.spyOn(navigationBarNativeModule(), 'setHidden');
-  const statusHidden = jest.spyOn(NativeModules.StatusBarManager, 'setHidden');
+// hid the bars on it): the app hides them again, however the video left, on whichever site's page.
+// Another site's page has no page script, only the web view's full-screen reporter.
+test.each([
+  ["the site's page", undefined],
+  ["another site's page, a link followed", 'https://noticias.example/materia'],
+])(
+  'a video leaving full screen on %s, by back or its own button, hides both bars again',
+  async (_name, link) => {
+    const web = await openApp();
+    await web.loadStartPage();
+    if (link) await web.tapLink(link);
+    const navigationHidden = jest.spyOn(navigationBarNativeModule(), 'setHidden');
+    const statusHidden = jest.spyOn(NativeModules.StatusBarManager, 'setHidden');
 
-  await web.enterFullscreenVideo();
-  expect(navigationHidden).not.toHaveBeenCalled();
-  await pressBack();
-  expect(navigationHidden.mock.calls).toEqual([[true]]);
-  expect(statusHidden.mock.calls).toEqual([[true]]);
+    await web.enterFullscreenVideo();
+    expect(navigationHidden).not.toHaveBeenCalled();
+    await pressBack();
+    expect(web.customView).toBe(false);
+    expect(navigationHidden.mock.calls).toEqual([[true]]);
+    expect(statusHidden.mock.calls).toEqual([[true]]);
 
-  await web.enterFullscreenVideo();
-  await web.leaveFullscreenVideo();
-  expect(navigationHidden.mock.calls).toEqual([[true], [true]]);
-  expect(statusHidden.mock.calls).toEqual([[true], [true]]);
-  expect(screen.queryByText(exitQuestion)).toBeNull();
-});
+    await web.enterFullscreenVideo();
+    await web.leaveFullscreenVideo();
+    expect(navigationHidden.mock.calls).toEqual([[true], [true]]);
+    expect(statusHidden.mock.calls).toEqual([[true], [true]]);
+    expect(screen.queryByText(exitQuestion)).toBeNull();
+    // Back left the video alone: the page stays.
+    expect(web.url).toBe(link ?? 'https://www.zafirel.com.br/');
+  },
+);
 
 describe('splash', () => {
   test('covers everything with the logo centred on white until 4 s, then only the site', async () => {

@@ -3,6 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { MyApp } from '../src/main';
+import { siteUrl } from '../src/shared/site';
+import { SiteView } from '../src/site-view/view';
+import { steadyReports } from './site-view';
 import { NativeWebView } from './webview';
 
 export async function advance(ms: number): Promise<void> {
@@ -33,6 +36,14 @@ export async function launchLoaded({ offline = false } = {}): Promise<NativeWebV
   const web = NativeWebView.current();
   await web.loadStartPage();
   await advance(4000);
+  return web;
+}
+
+// The site's web view alone, its start page loaded, for the tests of what it does itself.
+export async function openSiteView(reports = steadyReports()): Promise<NativeWebView> {
+  await render(<SiteView url={siteUrl} {...reports} />);
+  const web = NativeWebView.current();
+  await web.loadStartPage();
   return web;
 }
 

@@ -46,13 +46,22 @@ function compiler() {
   return { load, pageFunctions };
 }
 
-// channelKey: the key this compiled script puts before its messages, made as it loaded.
+// channelKey: the key this compiled script puts before its messages, made as it loaded;
+// fullscreenReporter: Android's reporter for every site's pages, with fullscreenKey, its own.
 export function shippedPageScript(): PageScriptModule & {
   pageFunctions: string[];
   channelKey: string;
+  fullscreenKey: string;
+  fullscreenReporter: string;
 } {
   const { load, pageFunctions } = compiler();
   const script = load(path.join(shared, 'page-script.ts')) as unknown as PageScriptModule;
-  const { channelKey } = load(path.join(shared, 'channel-key.ts')) as { channelKey: string };
-  return { ...script, pageFunctions, channelKey };
+  const { fullscreenReporter } = load(path.join(shared, 'fullscreen-reporter.ts')) as {
+    fullscreenReporter: string;
+  };
+  const keys = load(path.join(shared, 'channel-key.ts')) as {
+    channelKey: string;
+    fullscreenKey: string;
+  };
+  return { ...script, fullscreenReporter, pageFunctions, ...keys };
 }

@@ -5,3 +5,8 @@
 // closure, where no page script can read it.
 const part = () => Math.random().toString(36).slice(2, 12).padEnd(10, '0');
 export const channelKey = `zafirel:${part()}${part()}${part()}:`;
+
+// The full-screen reporter's (fullscreen-reporter.ts), a key of its own: Android runs that one in
+// every site's pages, after their scripts, where a page may take it, so it is good for a video's
+// full screen alone.
+export const fullscreenKey = `zafirel-fullscreen:${part()}${part()}${part()}:`;

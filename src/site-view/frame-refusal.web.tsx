@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { testIds } from '../shared/test-ids';
 import { frameRefusedHint, frameRefusedTitle, openSiteLabel } from '../shared/texts';
 import { theme } from '../shared/theme';
+import { noticeStyles } from '../notice-styles';
 
 // The frames' entries on the app page's Resource Timing: the site's frame is its only one.
 const frameEntries = () =>
@@ -43,30 +44,9 @@ export function FrameRefusedNotice({ url }: { url: string }) {
   );
 }
 
-// As the failure notice and its TextButton draw theirs.
+// The action as the failure notice's TextButton draws its label.
 const styles = StyleSheet.create({
-  notice: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.background,
-  },
-  title: {
-    marginHorizontal: 32,
-    fontSize: 20,
-    fontWeight: '500',
-    lineHeight: 28,
-    textAlign: 'center',
-    color: theme.onSurface,
-  },
-  hint: {
-    marginHorizontal: 32,
-    marginTop: 8,
-    fontSize: 16,
-    lineHeight: 24,
-    textAlign: 'center',
-    color: theme.onSurfaceMedium,
-  },
+  ...noticeStyles,
   action: {
     marginTop: 24,
     color: theme.primary,

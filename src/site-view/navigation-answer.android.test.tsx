@@ -1,20 +1,12 @@
 // Android's web view waits 250 ms at most for the app's answer to its question about a navigation
 // (RNCWebViewClient.shouldOverrideUrlLoading's lock), then loads the address anyway.
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { Linking, NativeModules } from 'react-native';
 
 import { steadyReports } from '../../test/site-view';
-import { NativeWebView } from '../../test/webview';
-import { SiteView } from './view';
+import { openSiteView } from '../../test/drive';
 
 const start = 'https://www.zafirel.com.br/';
-
-async function renderSiteView(reports = steadyReports()) {
-  await render(<SiteView url={start} {...reports} />);
-  const web = NativeWebView.current();
-  await web.loadStartPage();
-  return web;
-}
 
 beforeEach(() => {
   jest.mocked(Linking.openURL).mockResolvedValue(undefined);
@@ -26,7 +18,7 @@ describe("the answer to Android's question, which waits 250 ms for it", () => {
   };
 
   test('is given before the dialer is asked for, with nothing awaited', async () => {
-    const web = await renderSiteView();
+    const web = await openSiteView();
     await web.tapLink('tel:+5511999990000');
     await act(async () => {});
     const answered = shouldStartLoadWithLockIdentifier.mock.invocationCallOrder.at(-1) ?? 0;
@@ -38,7 +30,7 @@ describe("the answer to Android's question, which waits 250 ms for it", () => {
   // A busy phone: the web view loads the address anyway, which no web view can show.
   test('coming too late, the tel: still brings no failure notice, and the page comes back', async () => {
     const reports = steadyReports();
-    const web = await renderSiteView(reports);
+    const web = await openSiteView(reports);
     await web.tapLink(`${start}contato`);
     await web.tapLink('tel:+5511999990000', { answeredAfterMs: 300 });
     await act(async () => {});
@@ -50,7 +42,7 @@ describe("the answer to Android's question, which waits 250 ms for it", () => {
   });
 
   test('in time, nothing loads but the dialer', async () => {
-    const web = await renderSiteView();
+    const web = await openSiteView();
     expect(await web.tapLink('tel:+5511999990000', { answeredAfterMs: 200 })).toBe(false);
     expect(web.answeredLate).toEqual([]);
     expect(web.history).toEqual([start]);

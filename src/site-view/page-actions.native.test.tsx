@@ -6,6 +6,7 @@ import { phoneShares } from '../../test/native-share';
 import { keyed } from '../../test/site-view';
 import { mockNativeCommands, type NativeWebView } from '../../test/webview';
 import { openApp } from '../../test/drive';
+import { channelKey, fullscreenKey } from '../shared/channel-key';
 import { shareResultScript } from '../shared/page-share';
 import { codeCopiedMessage } from '../shared/texts';
 
@@ -88,6 +89,12 @@ describe('a copy the web view refused', () => {
     ['a field more', copy({ html: '<b>x</b>' }), site],
     ['a negative delay', copy({ sinceTap: -1 }), site],
     ['from a frame of another site', copy({}), 'https://anuncios.example/'],
+    // Good for a full-screen report alone: any page may have caught it (fullscreen-reporter.ts).
+    [
+      "with the full-screen reporter's key",
+      fullscreenKey + copy({}).slice(channelKey.length),
+      site,
+    ],
   ])('refused: %s', async (_name, data, frameUrl) => {
     const web = await siteShown();
     await web.postFromPage(data, frameUrl);

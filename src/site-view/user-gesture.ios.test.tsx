@@ -1,21 +1,9 @@
 // iOS's navigation question has no gesture flag: beside a link's activation, the app takes a
 // navigation soon after a tap the page script reported (page-tap-report.ts) for the user's.
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { advance } from '../../test/drive';
-import { steadyReports } from '../../test/site-view';
-import { NativeWebView } from '../../test/webview';
-import { SiteView } from './view';
-
-const start = 'https://www.zafirel.com.br/';
-
-async function renderSiteView(reports = steadyReports()) {
-  await render(<SiteView url={start} {...reports} />);
-  const web = NativeWebView.current();
-  await web.loadStartPage();
-  return web;
-}
+import { advance, openSiteView } from '../../test/drive';
 
 beforeEach(() => {
   // Date.now too: a tap counts for a few seconds.
@@ -26,7 +14,7 @@ afterEach(() => jest.useRealTimers());
 
 // WebKit tells a script's navigation as "other", whether a tap ran it or a timer did.
 test("a navigation within 5 s of the page script's report of a tap is the user's", async () => {
-  const web = await renderSiteView();
+  const web = await openSiteView();
   await web.tapPage();
   await advance(4000);
   expect(await web.scriptNavigates('tel:+5511999990000')).toBe(false);
@@ -40,7 +28,7 @@ test("a navigation within 5 s of the page script's report of a tap is the user's
 });
 
 test("another site's page is not heard: there only a tapped link counts", async () => {
-  const web = await renderSiteView();
+  const web = await openSiteView();
   await web.tapLink('https://outro.example/');
   await web.tapPage();
   await web.scriptNavigates('tel:+5511999990000');

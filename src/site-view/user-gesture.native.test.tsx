@@ -1,22 +1,14 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { network } from '../../test/native-fetch';
 import { shareSheets } from '../../test/native-files';
-import { steadyReports } from '../../test/site-view';
-import { NativeWebView } from '../../test/webview';
-import { SiteView } from './view';
+
+import { openSiteView } from '../../test/drive';
 
 const start = 'https://www.zafirel.com.br/';
 const pdf = Buffer.from('%PDF-1.4\n%%EOF\n', 'latin1');
 const otherSitesFile = 'https://arquivos.example/notas/nota.pdf';
-
-async function renderSiteView(reports = steadyReports()) {
-  await render(<SiteView url={start} {...reports} />);
-  const web = NativeWebView.current();
-  await web.loadStartPage();
-  return web;
-}
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
@@ -34,7 +26,7 @@ test.each([
   ['an intent for WhatsApp', 'intent://send/?phone=55119#Intent;scheme=whatsapp;end'],
   ['http for the browser', 'http://parceiro.example/oferta'],
 ])('a script with no tap sent to %s opens nothing, the page staying', async (_name, url) => {
-  const web = await renderSiteView();
+  const web = await openSiteView();
   expect(await web.scriptNavigates(url)).toBe(false);
   await act(async () => {});
   expect(Linking.openURL).not.toHaveBeenCalled();
@@ -43,7 +35,7 @@ test.each([
 });
 
 test("the site's “Ligar”, whose click handler sets location, opens the dialer", async () => {
-  const web = await renderSiteView();
+  const web = await openSiteView();
   expect(await web.tapButtonSettingLocation('tel:+5511999990000')).toBe(false);
   await act(async () => {});
   expect(jest.mocked(Linking.openURL).mock.calls).toEqual([['tel:+5511999990000']]);
@@ -55,14 +47,14 @@ test.each([
   ['a page of the site', `${start}ofertas`],
   ['another site', 'https://pagamentos.example/pagar'],
 ])('a script with no tap still loads %s here', async (_name, url) => {
-  const web = await renderSiteView();
+  const web = await openSiteView();
   expect(await web.scriptNavigates(url)).toBe(true);
   expect(web.history).toEqual([start, url]);
 });
 
 describe("a file from another site, the app's own download", () => {
   test('is shared only when a tap led to it, never again and again by a script', async () => {
-    const web = await renderSiteView();
+    const web = await openSiteView();
     for (let i = 0; i < 3; i++) await web.scriptGoesToFile(otherSitesFile);
     await act(async () => {});
     expect(network.requests).toEqual([]);
@@ -76,7 +68,7 @@ describe("a file from another site, the app's own download", () => {
 
   // Android asks about the redirect with no gesture; the tap is the link's.
   test("is shared when the tapped link was the site's, which redirected there", async () => {
-    const web = await renderSiteView();
+    const web = await openSiteView();
     await web.tapFileLink(`${start}boleto?id=7`, { redirects: [otherSitesFile] });
     await act(async () => {});
     expect(network.requests.map((request) => request.url)).toEqual([otherSitesFile]);

@@ -6,6 +6,7 @@ import { WebView } from 'react-native-webview';
 import { fontScaleBecomes } from '../../test/native-platform';
 import { mockNativeCommands, NativeWebView } from '../../test/webview';
 import { appVersion } from '../shared/app-version';
+import { fullscreenReporter } from '../shared/fullscreen-reporter';
 import { pageScript } from '../shared/page-script';
 import { SiteView } from './view';
 import type { SiteViewHandle } from './view.types';
@@ -56,14 +57,14 @@ test('the web view is configured once: scripts on, media and debugging off, back
     // The site tells it is in the app by the end of the user agent; a userAgent would replace it.
     applicationNameForUserAgent: `Zafirel/${appVersion}`,
   });
-  // iOS adds its script for a document that is not HTML (document-share.ios.test.tsx).
-  const unsetOnBoth = ['userAgent'];
-  const unset = Platform.OS === 'ios' ? unsetOnBoth : [...unsetOnBoth, 'injectedJavaScript'];
-  for (const prop of unset) {
-    expect(web.host.props[prop]).toBeUndefined();
-  }
+  // A user agent of the app's own would replace the system's.
+  expect(web.host.props.userAgent).toBeUndefined();
+  // iOS's script at a document's end is for a document that is not HTML
+  // (document-share.ios.test.tsx).
   if (Platform.OS === 'android') {
     expect(web.host.props).toMatchObject({
+      // Every site's pages, for a video's full screen: main.android.test.tsx.
+      injectedJavaScript: fullscreenReporter,
       // A page's windows are navigations of this web view: no hidden WebView per window.
       setSupportMultipleWindows: false,
       allowsFullscreenVideo: true,

@@ -11,6 +11,7 @@ import type {
 
 import { hideSystemBarsAgain } from '../platform/system-bars';
 import { userAgentApplicationName } from '../shared/app-version';
+import { fullscreenReporter } from '../shared/fullscreen-reporter';
 import { documentScript } from '../shared/page-document';
 import { leaveFullscreenScript, pageScript, saveFileScript } from '../shared/page-script';
 import { siteOrigins } from '../shared/site';
@@ -239,8 +240,10 @@ export const SiteView = memo(function SiteView({
       injectedJavaScriptBeforeContentLoaded={pageScript}
       // Android: at document start, and only in the site's own documents (docs/security.md).
       injectedJavaScriptBeforeContentLoadedOrigins={siteOrigins}
-      // Where the page script may not run: a PDF iOS shows (page-document.ts).
-      injectedJavaScript={Platform.OS === 'ios' ? documentScript : undefined}
+      // At the end of each load, in the main frame: iOS's for a PDF it shows, where the page script
+      // may not run (page-document.ts); Android's for a video's full screen in another site's page,
+      // which the page script stays out of (fullscreen-reporter.ts).
+      injectedJavaScript={Platform.OS === 'ios' ? documentScript : fullscreenReporter}
       onMessage={onMessage}
       onFileDownload={onFileDownload}
       // Shown in the platform's full-screen player; back leaves it (see the screen's back handling).

@@ -1,8 +1,9 @@
 // Android's native side: RNCWebViewClient.java, RNCWebChromeClient.java and
 // RNCWebViewManagerImpl.kt, over Chromium's WebView.
 //  - doUpdateVisitedHistory -> topLoadingStart at every commit (fresh canGoBack; pushState,
-//    fragments and same-document back included), onPageFinished -> topLoadingFinish (fragments
-//    too, pushState and same-document back not), onProgressChanged -> topLoadingProgress. Link
+//    fragments and same-document back included), onPageFinished -> the injectedJavaScript in the
+//    main frame's document (page-window.ts), then topLoadingFinish (fragments too, pushState and
+//    same-document back not), onProgressChanged -> topLoadingProgress. Link
 //    navigations ask shouldOverrideUrlLoading through the RNCWebViewMessagingModule callable module
 //    (isTopFrame from the patch; never for the first loadUrl, a reload, history or a POST form) and wait on a
 //    lock for 250 ms at most, then load. Events carry getTitle() and loading = !mLastLoadFailed &&
@@ -73,6 +74,17 @@ function downloadListener(
     cookie,
     userAgent: userAgentString(view),
   });
+}
+
+// RNCWebViewClient.onPageFinished, for a load that did not fail: RNCWebView.callInjectedJavaScript
+// evaluates the injectedJavaScript in the main frame's document, whatever its site (WebView's
+// evaluateJavascript reaches no other frame), then the finish goes.
+function pageFinished(view: SideView): void {
+  const script = view.host.props.injectedJavaScript;
+  if (view.host.props.javaScriptEnabled && typeof script === 'string' && script !== '') {
+    view.page?.evaluate(script);
+  }
+  view.emit('onLoadingFinish', view.baseEvent());
 }
 
 // Android's native side reaches the library's JavaScript through this callable module, for both
@@ -172,7 +184,7 @@ export const android: PlatformSide = {
     yield step;
     view.pages.titled(statusCode >= 400 && emptyBody ? errorPageTitle(url) : pageTitle(url));
     progress(view, 1);
-    view.emit('onLoadingFinish', view.baseEvent());
+    pageFinished(view);
     return true;
   },
 
@@ -182,7 +194,7 @@ export const android: PlatformSide = {
     yield step;
     view.arrive(url, 'push', { title: view.pages.title, sameDocument: true });
     view.emit('onLoadingStart', view.baseEvent());
-    view.emit('onLoadingFinish', view.baseEvent());
+    pageFinished(view);
     return true;
   },
 

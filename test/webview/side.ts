@@ -7,6 +7,7 @@ import { android } from './android';
 import type { LoadFailure, SiteResponse } from './failures';
 import type { Arrival, History } from './history';
 import { ios } from './ios';
+import type { PageWindow } from './page-window';
 import type { Steps } from './steps';
 
 export type NativeEvent = Record<string, unknown>;
@@ -42,6 +43,7 @@ export interface SideView {
   windowWebViews: number;
   cookies: Map<string, string>;
   customView: boolean;
+  readonly page: PageWindow | undefined;
   baseEvent(url?: string, loading?: boolean): NativeEvent;
   emit(prop: string, nativeEvent: NativeEvent): void;
   arrive(url: string, arrival: Arrival, entry?: { title?: string; sameDocument?: boolean }): void;

@@ -12,6 +12,7 @@ import {
   type NavigateOptions,
   type NavigatingView,
 } from './navigation';
+import { PageWindow } from './page-window';
 import { side, type NativeEvent } from './side';
 
 export class ViewState implements NavigatingView {
@@ -37,6 +38,8 @@ export class ViewState implements NavigatingView {
   cookies = new Map<string, string>();
   // Android: the video's view covers the app.
   customView = false;
+  // Android: the main frame's document shown, as the app's scripts meet it.
+  page: PageWindow | undefined;
   // A field of the page holds the focus (and the keyboard is up for it); a new document has none.
   focusedField = false;
 
@@ -87,23 +90,25 @@ export class ViewState implements NavigatingView {
     run();
   }
 
-  // Whether the app's page script, holding `piece` when one is given, runs in the page shown.
-  pageScriptRuns(piece?: string): boolean {
-    const script: unknown = this.host.props.injectedJavaScriptBeforeContentLoaded;
-    if (typeof script !== 'string' || !script || (piece && !script.includes(piece))) return false;
-    // The patched Android library puts the page script only into documents of these origins
-    // (RNCWebView.java, patches/); iOS's has no such prop and runs it in every page's main frame.
-    const origins: unknown = this.host.props.injectedJavaScriptBeforeContentLoadedOrigins;
-    const origin = this.url ? new URL(this.url).origin : '';
-    return !(Platform.OS === 'android' && Array.isArray(origins) && !origins.includes(origin));
+  // The page's fullscreenchange, as the app's page script reports it (e2e/page-script.test.ts),
+  // and as the browser dispatches it to any other script listening in the page.
+  fullscreenChanged(): void {
+    if (!this.page) return;
+    if (this.page.hasPageScript) {
+      // As the app's page script sends it (page-script.ts), its key first.
+      const report = { zafirel: 'fullscreen', active: this.customView };
+      side.deliver(this, channelKey + JSON.stringify(report), this.url ?? '');
+    }
+    this.page.fullscreen(this.customView);
   }
 
-  // The page's fullscreenchange, as the app's page script reports it (e2e/page-script.test.ts).
-  fullscreenChanged(): void {
-    if (!this.pageScriptRuns()) return;
-    // As the app's page script sends it (page-script.ts), its key first.
-    const message = channelKey + JSON.stringify({ zafirel: 'fullscreen', active: this.customView });
-    side.deliver(this, message, this.url ?? '');
+  // The patched Android library puts the page script only into documents of these origins
+  // (RNCWebView.java, patches/); iOS's has no such prop and runs it in every page's main frame.
+  private pageScriptRunsAt(url: string): boolean {
+    if (!this.host.props.injectedJavaScriptBeforeContentLoaded) return false;
+    const origins: unknown = this.host.props.injectedJavaScriptBeforeContentLoadedOrigins;
+    if (Platform.OS !== 'android' || !Array.isArray(origins)) return true;
+    return origins.includes(new URL(url).origin);
   }
 
   arrive(
@@ -116,7 +121,16 @@ export class ViewState implements NavigatingView {
       this.blank = false;
       this.focusedField = false;
     }
-    this.pages.arrive(url, arrival, entry);
+    const { pages } = this;
+    const staysInDocument =
+      entry.sameDocument ||
+      (arrival === 'back' && pages.backStaysInDocument) ||
+      (arrival === 'forward' && pages.forwardStaysInDocument);
+    pages.arrive(url, arrival, entry);
+    if (!staysInDocument) {
+      const post = (data: string) => side.deliver(this, data, this.url ?? '');
+      this.page = new PageWindow(this.pageScriptRunsAt(pages.current ?? url), post);
+    }
   }
 
   load(url: string, arrival: Arrival, navigationType: string, options?: LoadOptions): boolean {

@@ -229,7 +229,9 @@ export class NativeWebView extends ViewState {
   // The app's page script tells of a form that posts as the user sends it (page-forms.ts, which
   // e2e/page-forms.test.ts runs in the browsers), its key first.
   private async formSent(url: string, method: 'GET' | 'POST'): Promise<void> {
-    if (method !== 'POST' || !this.url || !this.pageScriptRuns(reportFormsSource)) return;
+    const script: unknown = this.host.props.injectedJavaScriptBeforeContentLoaded;
+    if (method !== 'POST' || !this.url || !this.page?.hasPageScript) return;
+    if (typeof script !== 'string' || !script.includes(reportFormsSource)) return;
     const action = new URL(url, this.url).href;
     await this.postFromPage(channelKey + JSON.stringify({ zafirel: 'form', action }));
   }

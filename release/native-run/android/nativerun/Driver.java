@@ -179,10 +179,12 @@ public final class Driver {
 
     // The web view's print command, as Fabric hands the JavaScript's Commands.print to the view's
     // manager, with the page titled `title`; between two, the print dialog is closed as `steps`
-    // says: "print", "printed" (the job queued) or "cancelled".
+    // says: "print", "printed" (the job queued) or "cancelled". noPrintSpooler=true on a phone
+    // without one.
     static ReactHost print(Params params, Map<String, Object> out) throws ReflectiveOperationException {
         Mounted mounted = new Mounted();
         Phone.pageTitle = params.get("title");
+        Phone.noPrintSpooler = params.flag("noPrintSpooler");
         for (String step : params.get("steps").split(",")) {
             switch (step) {
                 case "print": mounted.manager.receiveCommand(mounted.wrapper, "print", NO_ARGUMENTS); break;

@@ -40,6 +40,8 @@ public final class Phone {
     public static final PrintManager printManager = new PrintManager();
     public static final Map<PrintDocumentAdapter, String> printDocuments = new IdentityHashMap<>();
     public static final List<Printed> printed = new ArrayList<>();
+    // The phone has no print spooler, or has it turned off.
+    public static boolean noPrintSpooler = false;
 
     // What the phone's WebView supports (WebViewFeature's names): a current one, unless the case
     // says otherwise.
@@ -64,6 +66,7 @@ public final class Phone {
         downloadListeners.clear();
         printDocuments.clear();
         printed.clear();
+        noPrintSpooler = false;
         webViewMissing = false;
         webViewFeatures.clear();
         webViewFeatures.addAll(List.of("DOCUMENT_START_SCRIPT", "WEB_MESSAGE_LISTENER"));
