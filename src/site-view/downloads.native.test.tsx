@@ -514,15 +514,15 @@ test.each([
 
 if (Platform.OS === 'android') {
   // A frame's download and a form's answer look alike on Android: only a report of the site's page
-  // script, since the last page and within a tap's lifetime, makes it the form's.
+  // script, since the last page and within the time a file may take, makes it the form's.
   const formReport = (action: string) => keyed({ zafirel: 'form', action });
   test.each<[string, (web: NativeWebView) => Promise<unknown>]>([
     ['with no report of a form', async () => undefined],
     [
-      'a form reported more than 5 s before',
+      'a form reported more than a minute before',
       async (web) => {
         await web.postFromPage(formReport(start));
-        await act(async () => jest.advanceTimersByTime(5001));
+        await act(async () => jest.advanceTimersByTime(maxFileMs + 1));
       },
     ],
     [
@@ -558,10 +558,11 @@ if (Platform.OS === 'android') {
     expect(shareSheets).toEqual([]);
   });
 
-  test("Android: a form's file within 5 s of its report is told of", async () => {
+  test("Android: a form's file within a minute of its report is told of", async () => {
     const web = await renderSiteView();
     await web.postFromPage(formReport(`${start}boletos/gerar`));
-    await act(async () => jest.advanceTimersByTime(5000));
+    // A server slow to make the boleto.
+    await act(async () => jest.advanceTimersByTime(maxFileMs));
     await web.startDownload(`${start}boletos/gerar`);
     expect(notice()).toHaveTextContent(formFileMessage);
     expect(mockNativeCommands.injectJavaScript).not.toHaveBeenCalled();

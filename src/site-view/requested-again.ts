@@ -12,14 +12,14 @@
 // refreshing between a tap and its file changes nothing.
 //  - 'link': may be requested again.
 //  - 'form': that navigation was a form's (iOS), or, on Android, none led to it and the page script
-//    told of a form of the site's page that posts, since the last page and just before.
+//    told of a form of the site's page that posts, since the last page and within a file's time.
 //  - 'unasked': no main-frame navigation led to it. Android hands over every frame's downloads,
 //    an ad's among them, and asks about none of a form that posts: the two look alike, and
 //    neither is the user's to hear of, but for the page script's word on a form.
 import { useCallback, useRef } from 'react';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { tapLifetimeMs } from '../shared/action-limits';
+import { maxFileMs } from '../shared/file-limits';
 
 export type FileSource = 'link' | 'form' | 'unasked';
 
@@ -27,8 +27,8 @@ export function useRequestedAgain() {
   const lastAllowed = useRef<{ url: string; form: boolean } | undefined>(undefined);
   // When the page script last told of a form that posts (page-forms.ts). This is the page's word:
   // it only picks the line the user reads for a file nothing asked for, and never has anything
-  // fetched, shared or requested again. A form's answer comes soon after it is sent, or not as a
-  // file at all: it counts as long as a tap does.
+  // fetched, shared or requested again. It counts for as long as the app waits for any file (a
+  // boleto server may take seconds to make the PDF): a page that loads in between ends it anyway.
   const formPostedAt = useRef<number | undefined>(undefined);
 
   // A navigation the app let through, with the frame it is for as the platform reports it.
@@ -59,7 +59,7 @@ export function useRequestedAgain() {
     // One file for one form: an ad's download just after it is not told of as the form's too.
     const postedAt = formPostedAt.current;
     formPostedAt.current = undefined;
-    return postedAt !== undefined && Date.now() - postedAt <= tapLifetimeMs ? 'form' : 'unasked';
+    return postedAt !== undefined && Date.now() - postedAt <= maxFileMs ? 'form' : 'unasked';
   }, []);
 
   return { allowed, formPosted, pageShown, sourceOf };
