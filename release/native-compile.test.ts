@@ -419,11 +419,6 @@ describe('against the stubs', { skip: missing, concurrency: true }, () => {
     ],
     [
       'RNCWebViewManagerImpl.kt',
-      'CookieManager.getInstance().getCookie(url)',
-      'CookieManager.getInstance().getCookei(url)',
-    ],
-    [
-      'RNCWebViewManagerImpl.kt',
       'putString("userAgent", userAgent)',
       'putString("userAgent", usrAgent)',
     ],

@@ -168,57 +168,36 @@ const navigations: Navigation[] = [
   },
 ];
 
-// A download WebView hands its listener, with the cookies the web view holds ("host path
-// name=value", a leading dot for a Domain cookie) while the page shows `pageUrl`.
+// A download WebView hands its listener.
 type Download = {
   name: string;
-  pageUrl: string;
-  cookies: string[];
   url: string;
   contentDisposition: string;
   mimeType: string;
   contentLength: number;
-  // The cookies the event carries: those for the file's own address.
-  cookie: string | null;
 };
-
-const siteCookies = [
-  'www.zafirel.com.br / sessao=s3ss4o',
-  'www.zafirel.com.br /conta aba=pix',
-  'www.zafirel.com.br /boletos acesso=b0l3t0',
-  '.zafirel.com.br / regiao=sp',
-];
 
 const downloads: Download[] = [
   {
-    name: "a boleto under the site's own path, behind the sign-in",
-    pageUrl: `${site}/conta`,
-    cookies: siteCookies,
+    name: "a boleto under the site's own path",
     url: `${site}/boletos/2024-07.pdf`,
     contentDisposition: 'attachment; filename="boleto-2024-07.pdf"',
     mimeType: 'application/pdf',
     contentLength: 48213,
-    cookie: 'acesso=b0l3t0; sessao=s3ss4o; regiao=sp',
   },
   {
-    name: 'a signed storage address on another host: its own cookie, never the site session',
-    pageUrl: `${site}/conta`,
-    cookies: [...siteCookies, 'storage.example.net / GCLB=CPm2'],
+    name: 'a signed storage address on another host, named by filename*',
     url: 'https://storage.example.net/zafirel/nf-9.pdf?X-Goog-Signature=ab12',
     contentDisposition: "attachment; filename*=UTF-8''nota%20fiscal.pdf",
     mimeType: 'application/pdf',
     contentLength: 30_000_000,
-    cookie: 'GCLB=CPm2',
   },
   {
-    name: 'nothing held for the address, no disposition, no length',
-    pageUrl: `${site}/`,
-    cookies: siteCookies,
+    name: 'no disposition, no length',
     url: 'https://cdn.example.com/recibo',
     contentDisposition: '',
     mimeType: 'application/octet-stream',
     contentLength: -1,
-    cookie: null,
   },
 ];
 
@@ -360,13 +339,11 @@ describe('Android: the patched library and MainActivity on the JVM', { skip: ski
       javaScript: row.javaScript,
       ...(row.answer ? { answer: row.answer } : {}),
     })),
-    download: downloads.map(
-      ({ pageUrl, cookies, url, contentDisposition, mimeType, contentLength }): jvm.Case => ({
-        case: 'download',
-        ...{ pageUrl, cookie: cookies, url, contentDisposition, mimeType, contentLength },
-        userAgent: downloadAgent,
-      }),
-    ),
+    download: downloads.map(({ url, contentDisposition, mimeType, contentLength }): jvm.Case => ({
+      case: 'download',
+      ...{ url, contentDisposition, mimeType, contentLength },
+      userAgent: downloadAgent,
+    })),
     host: [{ case: 'host', then: 'pause,resume' }] as jvm.Case[],
     print: androidPrints.map(({ title, steps, noPrintSpooler = false }): jvm.Case => ({
       case: 'print',
@@ -466,11 +443,12 @@ describe('Android: the patched library and MainActivity on the JVM', { skip: ski
     });
   });
 
-  test("a download reaches JavaScript with its type, disposition, length, its own address's cookies and the web view's user agent", () => {
+  // CookieManager.getCookie's stand-in throws: the listener reads no cookies, and none cross.
+  test("a download reaches JavaScript with its type, disposition, length and the web view's user agent, and no cookies", () => {
     downloads.forEach((row, i) => {
       const result = results.get(rows.download[i]);
       assert.deepEqual(
-        { threw: result?.threw, events: result?.events, cookiesAsked: result?.cookiesAsked },
+        { threw: result?.threw, events: result?.events },
         {
           threw: null,
           events: [
@@ -482,12 +460,10 @@ describe('Android: the patched library and MainActivity on the JVM', { skip: ski
                 mimeType: row.mimeType,
                 contentDisposition: row.contentDisposition,
                 contentLength: row.contentLength,
-                cookie: row.cookie,
                 userAgent: downloadAgent,
               },
             },
           ],
-          cookiesAsked: [row.url],
         },
         row.name,
       );

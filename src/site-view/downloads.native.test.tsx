@@ -417,7 +417,7 @@ test('an empty file is refused with the failure line, and no sheet opens', async
   expect(notice()).toHaveTextContent(downloadFailedMessage);
 });
 
-// Android's event carries the web view's cookies for the file's address; iOS's has none to give.
+// Android's fetch sends the web view's cookies for the file's address; iOS's has none to give.
 test("an attachment from the site is read by the page; one from elsewhere is downloaded by the app, named from its Content-Disposition, with the web view's user agent, and its cookies on Android", async () => {
   const web = await renderSiteView();
   web.cookies.set('www.zafirel.com.br', 'sessao=do-site');

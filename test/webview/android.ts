@@ -12,8 +12,8 @@
 //  - RNCWebViewManagerImpl.kt's DownloadListener, as patches/react-native-webview+14.0.1.patch
 //    makes it: a response the WebView downloads, of any scheme, becomes a topFileDownload event
 //    (events/TopFileDownloadEvent.kt) with downloadUrl, mimeType, contentDisposition, contentLength
-//    and CookieManager.getCookie(url), null when there is none, and the user agent the WebView
-//    asked with (its settings' userAgentString), sent whether or not the app has a handler. Nothing is queued or shown natively, and the page stays where it was.
+//    and the user agent the WebView asked with (its settings' userAgentString), sent whether or not
+//    the app has a handler. Nothing is queued or shown natively, and the page stays where it was.
 //  - Full screen: with allowsFullscreenVideo, RNCWebViewManagerImpl.kt's onShowCustomView hides
 //    the WebView and lays the video's view over the activity's whole window, the app's own views
 //    included, hiding the bars with the old system UI flags on that view; onHideCustomView (the
@@ -60,18 +60,11 @@ function downloadListener(
   url: string,
   { mimeType = '', contentDisposition = '', contentLength = -1 }: Partial<FileResponse> = {},
 ): void {
-  let cookie: string | null = null;
-  try {
-    cookie = view.cookies.get(new URL(url).host) ?? null;
-  } catch {
-    // CookieManager has no cookies for an address it cannot parse.
-  }
   view.emit('onFileDownload', {
     downloadUrl: url,
     mimeType,
     contentDisposition,
     contentLength,
-    cookie,
     userAgent: userAgentString(view),
   });
 }

@@ -34,7 +34,8 @@ export class ViewState implements NavigatingView {
   // Android: the WebViews RNCWebChromeClient.onCreateWindow built for windows the page opened.
   // Nothing ever destroys them.
   windowWebViews = 0;
-  // Android: the cookies CookieManager holds, by host (getCookie(url) joins a host's as "a=1; b=2").
+  // Android: the cookies CookieManager holds, by host (getCookie(url) joins a host's as "a=1; b=2"),
+  // which expo's fetch reads for each request (test/native-fetch.ts).
   cookies = new Map<string, string>();
   // Android: the video's view covers the app.
   customView = false;

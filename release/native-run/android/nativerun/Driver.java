@@ -107,7 +107,6 @@ public final class Driver {
             out.put("jsCalls", calls);
         }
         out.put("calls", new ArrayList<>(Phone.calls));
-        out.put("cookiesAsked", new ArrayList<>(Phone.cookiesAsked));
         return out;
     }
 
@@ -137,16 +136,9 @@ public final class Driver {
         return mounted.host;
     }
 
-    // The web view's download listener, as WebView calls it when a response is a download; the page
-    // shown and the cookies held are the case's ("host path name=value", a leading dot for a
-    // Domain cookie).
+    // The web view's download listener, as WebView calls it when a response is a download.
     static ReactHost download(Params params) throws ReflectiveOperationException {
         Mounted mounted = new Mounted();
-        if (params.get("pageUrl") != null) Phone.pageUrl = params.get("pageUrl");
-        for (String cookie : params.all("cookie")) {
-            String[] parts = cookie.split(" ", 3);
-            Phone.cookies.add(new Phone.Cookie(parts[0], parts[1], parts[2]));
-        }
         DownloadListener listener = Phone.downloadListeners.get(mounted.webView);
         listener.onDownloadStart(params.get("url"), params.get("userAgent"), params.get("contentDisposition"),
                 params.get("mimeType"), Long.parseLong(params.get("contentLength")));

@@ -14,8 +14,8 @@ import java.util.Set;
 import java.util.SortedSet;
 
 // The stand-in phone's state for one case: what the driver sets before it (the page the web view
-// shows, the cookies the web view holds, whether a flush fails) and what the platform's stand-ins
-// were asked during it, in order. The stubs read and write it; the code under test never sees it.
+// shows, whether the WebView package is missing) and what the platform's stand-ins were asked
+// during it, in order. The stubs read and write it; the code under test never sees it.
 public final class Phone {
     private Phone() {}
 
@@ -26,11 +26,6 @@ public final class Phone {
 
     // The activity's title: the manifest's label, the app's name.
     public static final String activityTitle = "Zafirel";
-
-    // The cookies the web view holds, as CookieManager.setCookie(url, value) would have stored them.
-    public static final List<Cookie> cookies = new ArrayList<>();
-    // The addresses CookieManager.getCookie was asked for.
-    public static final List<String> cookiesAsked = new ArrayList<>();
 
     // The download listener each web view was given, which the driver calls as WebView would.
     public static final Map<WebView, DownloadListener> downloadListeners = new IdentityHashMap<>();
@@ -61,8 +56,6 @@ public final class Phone {
         pageUrl = "https://www.zafirel.com.br/";
         pageTitle = "Zafirel";
         pageProgress = 100;
-        cookies.clear();
-        cookiesAsked.clear();
         downloadListeners.clear();
         printDocuments.clear();
         printed.clear();
@@ -100,21 +93,6 @@ public final class Phone {
         public DocumentStartScript(String script, SortedSet<String> origins) {
             this.script = script;
             this.origins = origins;
-        }
-    }
-
-    public static final class Cookie {
-        public final String host;
-        public final boolean domain;
-        public final String path;
-        public final String pair;
-
-        // host "www.zafirel.com.br" for a host-only cookie, ".zafirel.com.br" for a Domain cookie.
-        public Cookie(String host, String path, String pair) {
-            this.domain = host.startsWith(".");
-            this.host = domain ? host.substring(1) : host;
-            this.path = path;
-            this.pair = pair;
         }
     }
 }
