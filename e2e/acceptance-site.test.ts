@@ -23,7 +23,7 @@ import {
 import { hostRules } from '../tools/acceptance-site/files.ts';
 import { serveAcceptanceSite } from '../tools/acceptance-site/server.ts';
 import { appScreen, siteFrame } from '../tools/app-page.ts';
-import { consoleNoise, firstPage, launch } from '../tools/browsers/chromium.ts';
+import { consoleNoise, firstPage, keepOnLoopback, launch } from '../tools/browsers/chromium.ts';
 import { exportWebApp, projectRoot } from '../tools/expo.ts';
 import { listen, serveApp, type Served } from '../tools/servers.ts';
 import { check, chromiumPath } from './chromium-checks.ts';
@@ -67,12 +67,7 @@ describe('the acceptance site', () => {
     await exportWebApp(`${site.origin}/`, join(work, 'dist'));
     app = await listen(serveApp(join(work, 'dist')));
     context = await launch(chromiumPath, join(work, 'profile'));
-    await context.route('**/*', (route) => {
-      const url = new URL(route.request().url());
-      if (url.hostname === '127.0.0.1') return route.continue();
-      offLoopback.push(url.href);
-      return route.abort('blockedbyclient');
-    });
+    await keepOnLoopback(context, offLoopback);
     page = await firstPage(context);
     noise = consoleNoise(page);
     await page.goto(`${app.origin}/`);

@@ -9,7 +9,13 @@ import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { appScreen, siteFrame, type AppScreen } from '../../tools/app-page.ts';
-import { browserBack, consoleNoise, firstPage, launch } from '../../tools/browsers/chromium.ts';
+import {
+  browserBack,
+  consoleNoise,
+  firstPage,
+  keepOnLoopback,
+  launch,
+} from '../../tools/browsers/chromium.ts';
 import { exportWebApp } from '../../tools/expo.ts';
 import { answerLate, listen, serveApp, servePages, type Served } from '../../tools/servers.ts';
 import { splashWatch } from '../../tools/timing-scripts.ts';
@@ -72,12 +78,7 @@ export async function start(chromiumPath: string): Promise<void> {
     .join('\n');
 
   context = await launch(chromiumPath, join(work, 'profile'));
-  await context.route('**/*', (route) => {
-    const url = new URL(route.request().url());
-    if (url.hostname === '127.0.0.1') return route.continue();
-    offLoopback.push(url.href);
-    return route.abort('blockedbyclient');
-  });
+  await keepOnLoopback(context, offLoopback);
   page = await firstPage(context);
   noise = consoleNoise(page);
   await page.addInitScript(splashWatch);

@@ -54,6 +54,20 @@ export async function firstPage(context: BrowserContext): Promise<Page> {
 
 // The page's errors and warnings from now on, as "type: text (address)"; the array fills as
 // they come.
+// Nothing the app or the site asks for may leave 127.0.0.1: each such request is refused, and
+// its address noted in the list given, for the test to find it empty.
+export async function keepOnLoopback(
+  context: BrowserContext,
+  offLoopback: string[],
+): Promise<void> {
+  await context.route('**/*', (route) => {
+    const url = new URL(route.request().url());
+    if (url.hostname === '127.0.0.1') return route.continue();
+    offLoopback.push(url.href);
+    return route.abort('blockedbyclient');
+  });
+}
+
 export function consoleNoise(page: Page): string[] {
   const noise: string[] = [];
   page.on('console', (message) => {
