@@ -9,9 +9,11 @@
 // properties of RNCWebViewImpl.h (and of RNCWebViewImpl.m's own class extension) that the methods
 // read through `_name`, with the properties' own types.
 import assert from 'node:assert/strict';
-import { execFile, execFileSync, spawn } from 'node:child_process';
+import { execFile, execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+
+import { runCases, type Case } from './cases.ts';
 
 const here = import.meta.dirname;
 const root = path.resolve(here, '..', '..');
@@ -179,31 +181,9 @@ export async function buildDriver(
   return { program, patchedSelectors: patchedMethods.map((m) => m.selector) };
 }
 
-export type Case = { case: string } & Record<string, string | number | boolean | string[]>;
+export type { Case };
 
 // Runs every case in one process, in order, and returns what each printed.
 export function runDriver(program: string, cases: Case[]): Promise<Record<string, unknown>[]> {
-  const input = cases.map(({ case: name, ...params }) => {
-    const query = new URLSearchParams();
-    for (const [key, value] of Object.entries(params))
-      for (const item of Array.isArray(value) ? value : [value]) query.append(key, String(item));
-    return `${name}?${query}\n`;
-  });
-  return new Promise((resolve, reject) => {
-    const driver = spawn(program, [], {
-      env: { ...process.env, GNUSTEP_USER_ROOT: path.dirname(program) },
-    });
-    let stdout = '';
-    let stderr = '';
-    driver.stdout.on('data', (chunk: Buffer) => (stdout += chunk));
-    driver.stderr.on('data', (chunk: Buffer) => (stderr += chunk));
-    driver.on('error', reject);
-    driver.on('close', (code) => {
-      if (code !== 0) return reject(new Error(`the driver stopped (${code}):\n${stderr}`));
-      const lines = stdout.trim().split('\n');
-      assert.equal(lines.length, cases.length, `one line per case:\n${stdout}\n${stderr}`);
-      resolve(lines.map((line) => JSON.parse(line) as Record<string, unknown>));
-    });
-    driver.stdin.end(input.join(''));
-  });
+  return runCases(program, [], cases, { ...process.env, GNUSTEP_USER_ROOT: path.dirname(program) });
 }

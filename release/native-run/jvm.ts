@@ -3,11 +3,12 @@
 // release/native-stubs supplying every class no stand-in replaces (whose bodies throw, as
 // android.jar's do, so a path that reaches one fails loudly).
 import assert from 'node:assert/strict';
-import { execFile, spawn } from 'node:child_process';
+import { execFile } from 'node:child_process';
 import { globSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { generateCodegen } from '../codegen.ts';
+import { runCases, type Case } from './cases.ts';
 
 const here = import.meta.dirname;
 const root = path.resolve(here, '..', '..');
@@ -135,7 +136,7 @@ async function compile(dir: string, own: string[]): Promise<string[]> {
   return classpath;
 }
 
-export type Case = { case: string } & Record<string, string | number | boolean | string[]>;
+export type { Case };
 
 // Runs every case in one JVM, in order, and returns what each printed and the classes it loaded.
 export async function runDriver(
@@ -144,8 +145,14 @@ export async function runDriver(
   dir: string,
 ): Promise<{ results: Record<string, unknown>[]; loaded: Set<string> }> {
   const log = path.join(dir, 'classes.log');
-  const results = await driver(
-    ['-Xlog:class+load=info:file=' + log, '-cp', classpath.join(path.delimiter)],
+  const results = await runCases(
+    'java',
+    [
+      '-Xlog:class+load=info:file=' + log,
+      '-cp',
+      classpath.join(path.delimiter),
+      'nativerun.Driver',
+    ],
     cases,
   );
   // "[0.123s][info][class,load] com.example.Name source: …"
@@ -153,28 +160,4 @@ export async function runDriver(
     [...readFileSync(log, 'utf8').matchAll(/\[class,load\] ([\w.$]+) /g)].map((m) => m[1]),
   );
   return { results, loaded };
-}
-
-function driver(jvm: string[], cases: Case[]): Promise<Record<string, unknown>[]> {
-  const input = cases.map(({ case: name, ...params }) => {
-    const query = new URLSearchParams();
-    for (const [key, value] of Object.entries(params))
-      for (const item of Array.isArray(value) ? value : [value]) query.append(key, String(item));
-    return `${name}?${query}\n`;
-  });
-  return new Promise((resolve, reject) => {
-    const java = spawn('java', [...jvm, 'nativerun.Driver']);
-    let stdout = '';
-    let stderr = '';
-    java.stdout.on('data', (chunk: Buffer) => (stdout += chunk));
-    java.stderr.on('data', (chunk: Buffer) => (stderr += chunk));
-    java.on('error', reject);
-    java.on('close', (code) => {
-      if (code !== 0) return reject(new Error(`the driver stopped (${code}):\n${stderr}`));
-      const lines = stdout.trim().split('\n');
-      assert.equal(lines.length, cases.length, `one line per case:\n${stdout}\n${stderr}`);
-      resolve(lines.map((line) => JSON.parse(line) as Record<string, unknown>));
-    });
-    java.stdin.end(input.join(''));
-  });
 }
