@@ -7,7 +7,7 @@
 // or XML document (an SVG too) is never spoken for: its own scripts have run by then, and could
 // have put a catcher where the handler is looked up.
 import { channelKey } from './channel-key.ts';
-import { maxFileBytes } from './file-limits.ts';
+import { maxFileBytes, maxFileMs } from './file-limits.ts';
 import { bridgeSenderSource, type Fields, type Send } from './page-bridge.ts';
 import { fileNamingSource, type FileNaming } from './page-file-naming.ts';
 import { fileSenderSource, type FileSender } from './page-file-sender.ts';
@@ -16,9 +16,6 @@ import { pageSource } from './page-source.ts';
 
 // The event the app dispatches into a document it was told of, to have it shared.
 export const shareDocumentEvent = 'zafirel:share-document';
-
-// As long as a file the page offers may take (page-script.ts).
-const readLimitMs = 60_000;
 
 function reportDocument(
   sender: () => Send,
@@ -76,7 +73,7 @@ function reportDocument(
 }
 
 // limitMs: how long the document may take to read; a test gives a short one.
-export const buildDocumentScript = (limitMs = readLimitMs) => `(function () {
+export const buildDocumentScript = (limitMs = maxFileMs) => `(function () {
   var sender = function () { return (${bridgeSenderSource})(${JSON.stringify(channelKey)}); };
   var sendFile = (${fileSenderSource})(${pieceBytes});
   var names = (${fileNamingSource})();

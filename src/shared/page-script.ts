@@ -18,7 +18,7 @@
 
 import { tapLifetimeMs } from './action-limits.ts';
 import { channelKey } from './channel-key.ts';
-import { maxFileBytes } from './file-limits.ts';
+import { maxFileBytes, maxFileMs } from './file-limits.ts';
 import { pageActionsScript } from './page-actions.ts';
 import { bridgeSenderSource, type Fields, type Send } from './page-bridge.ts';
 import { fileNamingSource, type FileNaming } from './page-file-naming.ts';
@@ -34,9 +34,6 @@ import { tapTakerSource, trackTapsSource } from './page-taps.ts';
 // The event the app dispatches into the page to have it fetch a file the web view was about to
 // download itself (iOS's onFileDownload). A page dispatching it gains nothing a link would not.
 export const saveFileEvent = 'zafirel:save-file';
-
-// Long enough for a large file on a slow connection; after it the read is given up.
-const readLimitMs = 60_000;
 
 function watchPage(
   maxBytes: number,
@@ -187,7 +184,7 @@ function watchPage(
 // Once per document: Android runs the page script at each page start, which can come twice. The
 // copy, share and print the page asks of the phone are in page-actions.ts.
 // limitMs: how long a file may take to read; a test gives a short one.
-export const buildPageScript = (limitMs = readLimitMs) => {
+export const buildPageScript = (limitMs = maxFileMs) => {
   const key = JSON.stringify(channelKey);
   // The main frame's alone, as iOS runs it: Android's document-start script runs in every frame of
   // the site's origins, and a frame's files and taps are the page's own script's to judge.
