@@ -202,7 +202,7 @@ export const buildPageScript = (limitMs = maxFileMs) => {
   (${watchFullscreenSource})(send);
   (${pageActionsScript})(taps, send);
   (${reportFormsSource})(send);
-  (${reportTapsSource})(${key}, ${JSON.stringify(tapReport)});
+  (${reportTapsSource})(send, ${JSON.stringify(tapReport)});
 })();true;`;
 };
 

@@ -4,30 +4,25 @@
 // navigation as the user's only soon after a tap reported here (site-view/user-gesture.ts).
 //
 // Only taps the user made (isTrusted, which no page can forge), seen first, on the window's capture
-// phase. It posts to WebKit's message handler, taken before any page script runs, with the report
-// written out whole then: a page that later replaces the bridge, the handler or JSON never sees the
-// key. Android's web view has no WebKit handler, and says whether a tap started a navigation
-// itself (hasGesture): there this does nothing.
+// phase, sent through the page script's own sender (page-bridge.ts), so a page that later replaces
+// the bridge, the handler or JSON never sees the key. Android's web view has no WebKit handler,
+// and says whether a tap started a navigation itself (hasGesture): there this does nothing.
+import type { Fields, Send } from './page-bridge.ts';
 import { pageSource } from './page-source.ts';
 
 // What the app receives for each tap, after the launch's key (page-messages.ts reads it).
 export const tapReport = { zafirel: 'tap' };
 
-interface Handlers {
-  ReactNativeWebView?: { postMessage(message: string): void };
-}
-
-function reportTaps(key: string, report: object): void {
-  // RNCWebViewImpl.m's MessageHandlerName.
-  const page = window as Window & { webkit?: { messageHandlers?: Handlers } };
-  const handler = page.webkit && page.webkit.messageHandlers?.ReactNativeWebView;
-  if (!handler) return;
-  const send = handler.postMessage.bind(handler);
-  const message = key + JSON.stringify(report);
+function reportTaps(send: Send, report: Fields): void {
+  // RNCWebViewImpl.m's MessageHandlerName, there before any page script on iOS alone.
+  const page = window as Window & {
+    webkit?: { messageHandlers?: { ReactNativeWebView?: object } };
+  };
+  if (!page.webkit || !page.webkit.messageHandlers?.ReactNativeWebView) return;
   window.addEventListener(
     'click',
     (event) => {
-      if (event.isTrusted) send(message);
+      if (event.isTrusted) send(report);
     },
     true,
   );
