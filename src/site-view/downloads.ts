@@ -6,6 +6,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { AccessibilityInfo } from 'react-native';
 import type { FileDownload } from 'react-native-webview/lib/WebViewTypes';
 
+import { maxFileMs } from '../shared/file-limits';
 import { savedFile } from '../shared/file-names';
 import { useFilePieces } from './file-pieces';
 import { originOf } from '../shared/link-policy';
@@ -24,9 +25,10 @@ import type { FileSource } from './requested-again';
 import { shareFile } from './share-sheet';
 import type { NoticeAction } from './view.types';
 
-// Long enough to read twice; a file being read shows its line until it is ready.
+// Long enough to read twice; a file being read shows its line until it is ready, which is within
+// the time a file may take.
 const resultShownMs = 5000;
-const readingShownMs = 60_000;
+const readingShownMs = maxFileMs;
 
 type DownloadMessage =
   | Exclude<
